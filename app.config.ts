@@ -1,0 +1,50 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from EXPO_PUBLIC_* variables; src/core/config.ts reads
+// them for the app's code. Only the native version fields are needed here.
+const versionName = process.env.EXPO_PUBLIC_VERSION_NAME || '1.0.0';
+const versionCode = Number(process.env.EXPO_PUBLIC_VERSION_CODE || '1');
+
+const config: ExpoConfig = {
+  name: 'Festora',
+  slug: 'festora',
+  scheme: 'festora',
+  version: versionName,
+  orientation: 'portrait',
+  icon: './assets/images/logo-badge.png',
+  userInterfaceStyle: 'light',
+  splash: {
+    image: './assets/images/logo-badge.png',
+    resizeMode: 'contain',
+    backgroundColor: '#6b4ba1',
+  },
+  android: {
+    package: 'com.festora.organiser',
+    versionCode: Number.isInteger(versionCode) && versionCode > 0 ? versionCode : 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/logo-badge.png',
+      backgroundColor: '#6b4ba1',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    ['expo-router', { root: './src/routes' }],
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    ['expo-notifications', { color: '#6b4ba1' }],
+    'expo-video',
+    'expo-audio',
+    'expo-image-picker',
+    'expo-document-picker',
+    ['@react-native-community/datetimepicker', {}],
+  ],
+  extra: {
+    eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined },
+  },
+};
+
+export default config;

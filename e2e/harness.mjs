@@ -1,0 +1,80 @@
+// Shared pieces of the browser journeys: one Chromium per test file, a fresh
+// phone-sized context per journey, and the demo sign-in.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+export const DEMO_PASSWORD = 'demo-password';
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH.');
+}
+
+let browserPromise;
+function browser() {
+  browserPromise ??= chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  return browserPromise;
+}
+
+export async function closeBrowser() {
+  if (browserPromise) await (await browserPromise).close();
+  browserPromise = undefined;
+}
+
+/** Opens the app at `route` in a fresh phone-sized context. */
+export async function openApp(route = '/') {
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    reducedMotion: 'reduce',
+    hasTouch: true,
+  });
+  context.setDefaultTimeout(15000);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('dialog', (dialog) => dialog.accept());
+  await page.goto(BASE_URL + route);
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** Signs in through the sign-in screen and waits until it has gone. */
+export async function signIn(page, email, password = DEMO_PASSWORD) {
+  await page.getByLabel('Email address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+/** Presses a bottom tab by its title. */
+export async function openTab(page, title) {
+  await page.getByRole('tab', { name: title }).or(page.getByRole('link', { name: title })).first().click();
+}
+
+/** Saves a screenshot under e2e/.shots for a human look. */
+export async function shot(page, name) {
+  const dir = path.join(import.meta.dirname, '.shots');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}

@@ -1,0 +1,40 @@
+import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import type { PageEnvelope } from './api/common';
+
+/**
+ * One paged list of the service: the first page at offset 0, each next one
+ * at the last page's offset plus its limit while it says `hasMore`.
+ */
+export function usePagedList<T>(
+  key: QueryKey,
+  fetchPage: (offset: number, limit: number) => Promise<PageEnvelope<T>>,
+  limit: number,
+  options: { enabled?: boolean } = {},
+) {
+  const query = useInfiniteQuery({
+    queryKey: key,
+    queryFn: ({ pageParam }) => fetchPage(pageParam, limit),
+    initialPageParam: 0,
+    getNextPageParam: (last: PageEnvelope<T>) =>
+      last.hasMore ? last.offset + last.limit : undefined,
+    enabled: options.enabled ?? true,
+  });
+
+  const pages = query.data?.pages;
+  const items = useMemo(() => (pages ? pages.flatMap((page) => page.items) : []), [pages]);
+
+  return {
+    items,
+    firstPage: pages?.[0],
+    isLoading: query.isLoading,
+    isError: query.isError,
+    error: query.error,
+    refetch: query.refetch,
+    isRefetching: query.isRefetching,
+    fetchNextPage: query.fetchNextPage,
+    hasNextPage: query.hasNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+  };
+}
