@@ -69,7 +69,11 @@ export async function signIn(page, email, password = DEMO_PASSWORD) {
 
 /** Presses a bottom tab by its title. */
 export async function openTab(page, title) {
-  await page.getByRole('tab', { name: title }).or(page.getByRole('link', { name: title })).first().click();
+  await page
+    .getByRole('tab', { name: title })
+    .or(page.getByRole('link', { name: title }))
+    .first()
+    .click();
 }
 
 /** Saves a screenshot under e2e/.shots for a human look. */
