@@ -13,11 +13,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/logo-badge.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './assets/images/logo-badge.png',
-    resizeMode: 'contain',
-    backgroundColor: '#6b4ba1',
-  },
   android: {
     package: 'com.festora.organiser',
     versionCode: Number.isInteger(versionCode) && versionCode > 0 ? versionCode : 1,
@@ -32,6 +27,10 @@ const config: ExpoConfig = {
   },
   plugins: [
     ['expo-router', { root: './src/routes' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/images/logo-badge.png', imageWidth: 170, backgroundColor: '#241b35' },
+    ],
     'expo-font',
     'expo-secure-store',
     'expo-web-browser',

@@ -58,3 +58,19 @@ export function num(value: unknown, fallback: number): number {
 export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
+
+/**
+ * Splits "/events/{id}…" into the id and what follows it. The rest must be
+ * empty or start with "/", so "/events/4x" is no event path.
+ */
+export function splitEventPath(path: string): { eventId: number; rest: string } | null {
+  const match = /^\/events\/(\d+)(.*)$/.exec(path);
+  if (!match || (match[2] !== '' && !match[2].startsWith('/'))) return null;
+  return { eventId: Number(match[1]), rest: match[2] };
+}
+
+/** The request as seen below /events/{id}, or null for any other path. */
+export function toEventRequest(req: DemoRequest): EventRequest | null {
+  const split = splitEventPath(req.path);
+  return split ? { ...req, ...split } : null;
+}

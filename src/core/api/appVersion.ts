@@ -1,0 +1,14 @@
+// The newest app version the service offers.
+import { api } from '@/core/http';
+
+export interface AppVersionInfo {
+  version: string | null;
+  /** The only member that decides whether an update is offered. */
+  versionCode: number | null;
+  /** A path on the service origin of the download page. */
+  url: string;
+}
+
+export const appVersionApi = {
+  check: () => api<AppVersionInfo>('GET', '/app-version'),
+};

@@ -1,0 +1,150 @@
+// The demo backend's entry: waits like a network would, then tests its routes
+// in the service's order. Route modules answer or return NO_MATCH.
+import { ApiError } from '@/core/ApiError';
+
+import { guestRoutes, rsvpResponsesRoute } from './guests';
+import { eventListRoute, hubRoutes, plannerEnabled } from './hub';
+import { plannerMock } from './plannerMock';
+import {
+  NO_MATCH,
+  toEventRequest,
+  type DemoRequest,
+  type EventRequest,
+  type JsonRecord,
+  type RouteAnswer,
+} from './routing';
+import { sessionRoutes } from './sessionRoutes';
+import { createDemoState, type DemoState } from './state';
+
+export const DEMO_LATENCY_MS = 250;
+export const DEMO_NOT_AVAILABLE = 'This screen is not available in demo mode yet.';
+
+// Tests run without the wait unless one asks for it.
+let latencyMs = process.env.NODE_ENV === 'test' ? 0 : DEMO_LATENCY_MS;
+
+export function setDemoLatency(ms: number): void {
+  latencyMs = ms;
+}
+
+/** Resolves after `ms`; no timer at all for 0, so tests need not tick. */
+export function wait(ms: number = latencyMs): Promise<void> {
+  if (ms <= 0) return Promise.resolve();
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Every refusal of the demo backend. */
+export function fail(status: number, code: string, message: string): never {
+  throw new ApiError(status, code, message);
+}
+
+// Built on first use rather than at import: the route modules import this
+// file for `fail`, and their state factories must be loaded first.
+let state: DemoState | null = null;
+
+function currentState(): DemoState {
+  state ??= createDemoState();
+  return state;
+}
+
+/** Back to the seed values, as after a restart of the app. */
+export function resetDemoState(): void {
+  state = createDemoState();
+}
+
+type TopRoute = (state: DemoState, req: DemoRequest) => RouteAnswer;
+type EventRoute = (state: DemoState, req: EventRequest) => RouteAnswer;
+
+// Areas whose demo answers are still to come; each is replaced by its
+// module's route function at the same place in the order.
+const adminDashboardRoute: TopRoute = () => NO_MATCH; // GET /admin/dashboard
+const eventAdminRoutes: TopRoute = () => NO_MATCH; // /events/{id}/admin…
+const eventAdminUserRoute: TopRoute = () => NO_MATCH; // …/admin/users/{userId}/reset-password
+const adminRoutes: TopRoute = () => NO_MATCH; // /admin/clients, orders, codes, users, packages…
+const ordersRoute: TopRoute = () => NO_MATCH; // GET /orders
+const invitationRoutes: EventRoute = () => NO_MATCH;
+const eventSettingsRoutes: EventRoute = () => NO_MATCH; // settings, booth, branding, team…
+const memoryBookAndUpgradeRoutes: EventRoute = () => NO_MATCH;
+const downloadAndPrivacyRoutes: EventRoute = () => NO_MATCH;
+const shareRoute: EventRoute = () => NO_MATCH;
+
+/** Tested before the /events/{id} split, in this order. */
+const TOP_ROUTES: readonly TopRoute[] = [
+  (s, r) => sessionRoutes(s, r),
+  adminDashboardRoute,
+  eventAdminRoutes,
+  eventAdminUserRoute,
+  adminRoutes,
+  ordersRoute,
+  (s, r) => eventListRoute(s, r),
+];
+
+/** Tested on the rest below /events/{id}, after the planner, in this order. */
+const EVENT_ROUTES: readonly EventRoute[] = [
+  // Dashboard, moderation and next steps; their paths never meet the RSVP list's.
+  (s, r) => hubRoutes(s, r),
+  (s, r) => rsvpResponsesRoute(s, r),
+  invitationRoutes,
+  (s, r) => guestRoutes(s, r),
+  eventSettingsRoutes,
+  memoryBookAndUpgradeRoutes,
+  downloadAndPrivacyRoutes,
+  shareRoute,
+];
+
+function isPlannerPath(rest: string): boolean {
+  return rest === '/planner' || rest.startsWith('/planner/');
+}
+
+/** Answers one request from the given state, or raises ApiError. */
+export function dispatch(current: DemoState, req: DemoRequest): unknown {
+  for (const route of TOP_ROUTES) {
+    const answer = route(current, req);
+    if (answer !== NO_MATCH) return answer;
+  }
+  const eventReq = toEventRequest(req);
+  if (eventReq) {
+    if (isPlannerPath(eventReq.rest)) {
+      const subpath = eventReq.rest.slice('/planner'.length);
+      const enabled = plannerEnabled(current, eventReq.eventId);
+      return plannerMock(req.method, subpath, req.body, enabled);
+    }
+    for (const route of EVENT_ROUTES) {
+      const answer = route(current, eventReq);
+      if (answer !== NO_MATCH) return answer;
+    }
+  }
+  return fail(404, 'not_found', DEMO_NOT_AVAILABLE);
+}
+
+function asRecord(body: unknown): JsonRecord {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as JsonRecord)
+    : {};
+}
+
+function asQuery(query: Record<string, unknown> | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (value !== null && value !== undefined && value !== '') out[key] = String(value);
+  }
+  return out;
+}
+
+/**
+ * The demo backend's one entry: method, path below the API base (no query
+ * string), the decoded body and the query. Waits, then answers or fails.
+ */
+export async function mockRequest(
+  method: string,
+  path: string,
+  body?: unknown,
+  query?: Record<string, unknown>,
+): Promise<unknown> {
+  await wait();
+  return dispatch(currentState(), {
+    method: method.toUpperCase(),
+    path,
+    body: asRecord(body),
+    query: asQuery(query),
+  });
+}

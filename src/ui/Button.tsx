@@ -1,0 +1,92 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, fonts, radius, TOUCH_HEIGHT, type IconName } from '@/ui/theme';
+
+type ButtonLook = { background: string; foreground: string; border?: string };
+
+export const buttonVariants = {
+  primary: { background: colors.plum, foreground: colors.white },
+  secondary: { background: colors.plumSoft, foreground: colors.plum },
+  ghost: { background: 'transparent', foreground: colors.text, border: colors.line },
+  danger: { background: colors.badSoft, foreground: colors.bad },
+  success: { background: colors.goodSoft, foreground: colors.good },
+  light: {
+    background: 'rgba(255,255,255,0.16)',
+    foreground: colors.white,
+    border: 'rgba(255,255,255,0.4)',
+  },
+} satisfies Record<string, ButtonLook>;
+
+export type ButtonVariant = keyof typeof buttonVariants;
+
+export type ButtonProps = {
+  title: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  loading?: boolean;
+  disabled?: boolean;
+  icon?: IconName;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  loading = false,
+  disabled = false,
+  icon,
+  style,
+}: ButtonProps) {
+  const look: ButtonLook = buttonVariants[variant];
+  const inert = disabled || loading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: inert, busy: loading }}
+      disabled={inert}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.base,
+        {
+          backgroundColor: look.background,
+          borderColor: look.border ?? look.background,
+          opacity: inert ? 0.55 : pressed ? 0.85 : 1,
+        },
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={look.foreground} />
+      ) : (
+        <View style={styles.content}>
+          {icon ? <Ionicons name={icon} size={18} color={look.foreground} /> : null}
+          <Text style={[styles.title, { color: look.foreground }]}>{title}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    minHeight: TOUCH_HEIGHT,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  title: { fontFamily: fonts.bold, fontSize: 15 },
+});

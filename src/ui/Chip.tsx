@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts, radius } from '@/ui/theme';
+
+export type ChipProps = { label: string; on: boolean; onPress?: () => void };
+
+export function Chip({ label, on, onPress }: ChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: on }}
+      onPress={onPress}
+      style={[styles.chip, on ? styles.on : styles.off]}
+    >
+      <Text style={[styles.label, { color: on ? colors.white : colors.text }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  off: { backgroundColor: colors.white, borderColor: colors.line },
+  on: { backgroundColor: colors.plum, borderColor: colors.plum },
+  label: { fontFamily: fonts.bold, fontSize: 13 },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, radius } from '@/ui/theme';
+
+export type FlashMessageProps = { message: string | null | undefined };
+
+export function FlashMessage({ message }: FlashMessageProps) {
+  if (!message) return null;
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      <View style={styles.pill}>
+        <Text accessibilityLiveRegion="polite" style={styles.text}>
+          {message}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 16, right: 16, bottom: 24, alignItems: 'center' },
+  pill: {
+    backgroundColor: colors.ink,
+    borderRadius: radius.pill,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 19,
+    color: colors.white,
+    textAlign: 'center',
+  },
+});

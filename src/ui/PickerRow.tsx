@@ -1,0 +1,67 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Row } from '@/ui/Row';
+import { Sheet } from '@/ui/Sheet';
+import { colors, fieldBox, fieldLabel, fonts, placeholderColor } from '@/ui/theme';
+
+export type PickerRowProps = {
+  label: string;
+  value?: string | null;
+  options: readonly string[];
+  onChange: (next: string) => void;
+};
+
+export function PickerRow({ label, value, options, onChange }: PickerRowProps) {
+  const [open, setOpen] = useState(false);
+  const missing = value == null;
+  return (
+    <View style={styles.wrap}>
+      <Text style={fieldLabel}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setOpen(true)}
+        style={[fieldBox, styles.box]}
+      >
+        <Text style={[styles.text, { color: value ? colors.text : placeholderColor }]}>
+          {missing ? 'Choose' : value}
+        </Text>
+        <Ionicons name="chevron-down" size={18} color={colors.muted} />
+      </Pressable>
+      <Sheet visible={open} title={label} onClose={() => setOpen(false)}>
+        <View>
+          {options.map((option, i) => (
+            <Row
+              // Options may repeat, so their place is their identity.
+              key={`${i}:${option}`}
+              title={option}
+              last={i === options.length - 1}
+              right={
+                option === value ? (
+                  <Ionicons
+                    name="checkmark"
+                    size={20}
+                    color={colors.plum}
+                    accessibilityLabel="Selected"
+                  />
+                ) : null
+              }
+              onPress={() => {
+                onChange(option);
+                setOpen(false);
+              }}
+            />
+          ))}
+        </View>
+      </Sheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 6 },
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  text: { flex: 1, fontFamily: fonts.body, fontSize: 16 },
+});

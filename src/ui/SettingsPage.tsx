@@ -1,0 +1,109 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/ui/Button';
+import { FlashMessage } from '@/ui/FlashMessage';
+import { LoadingView } from '@/ui/LoadingView';
+import { colors, fonts } from '@/ui/theme';
+
+export type SettingsPageProps = {
+  title: string;
+  loading?: boolean;
+  children?: ReactNode;
+  dirty?: boolean;
+  saving?: boolean;
+  onSave?: () => void;
+  flash?: string | null;
+};
+
+const BACK_WIDTH = 40;
+
+function goBack() {
+  // A page opened straight from a link has nothing to go back to.
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
+export function SettingsPage({
+  title,
+  loading = false,
+  children,
+  dirty = false,
+  saving = false,
+  onSave,
+  flash,
+}: SettingsPageProps) {
+  const showSaveBar = !loading && dirty && onSave !== undefined;
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={goBack}
+          style={styles.back}
+        >
+          <Ionicons name="chevron-back" size={24} color={colors.text} />
+        </Pressable>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
+          {title}
+        </Text>
+        <View style={styles.back} />
+      </View>
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      )}
+      {showSaveBar ? (
+        <View style={styles.saveBar}>
+          <Button title="Save changes" onPress={onSave} loading={saving} />
+        </View>
+      ) : null}
+      <FlashMessage message={flash} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.paper },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    minHeight: 52,
+  },
+  back: { width: BACK_WIDTH, height: BACK_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.heading,
+    fontSize: 20,
+    lineHeight: 26,
+    color: colors.text,
+  },
+  body: { flex: 1 },
+  bodyContent: { padding: 16, paddingBottom: 32, gap: 18 },
+  saveBar: {
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+});

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fonts, radius } from '@/ui/theme';
+
+export type SheetProps = {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children?: ReactNode;
+};
+
+export const SHEET_BODY_MAX_HEIGHT = 460;
+
+export function Sheet({ visible, title, onClose, children }: SheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
+      <View style={styles.layer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.backdrop}
+        />
+        <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
+          <View style={styles.grab} />
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(24,15,36,0.5)' },
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingHorizontal: 20,
+  },
+  grab: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: radius.pill,
+    backgroundColor: colors.line,
+    marginTop: 10,
+    marginBottom: 12,
+  },
+  title: {
+    fontFamily: fonts.heading,
+    fontSize: 20,
+    lineHeight: 26,
+    color: colors.text,
+    marginBottom: 12,
+  },
+  body: { maxHeight: SHEET_BODY_MAX_HEIGHT, flexGrow: 0 },
+  bodyContent: { gap: 12, paddingBottom: 16 },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/ui/theme';
+
+export type ToggleRowProps = {
+  title: string;
+  subtitle?: string | null;
+  value: boolean;
+  onChange: (next: boolean) => void;
+  disabled?: boolean;
+  last?: boolean;
+};
+
+export function ToggleRow({
+  title,
+  subtitle,
+  value,
+  onChange,
+  disabled = false,
+  last = false,
+}: ToggleRowProps) {
+  return (
+    <View style={[styles.row, last ? null : styles.divider]}>
+      <View style={styles.text}>
+        <Text style={styles.title}>{title}</Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      <Switch
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={onChange}
+        disabled={disabled}
+        trackColor={{ false: '#cfc5df', true: colors.plum }}
+        thumbColor={colors.white}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 12 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  text: { flex: 1, gap: 2 },
+  title: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 20, color: colors.text },
+  subtitle: { fontFamily: fonts.body, fontSize: 13, lineHeight: 18, color: colors.muted },
+});

@@ -1,0 +1,136 @@
+import { Ionicons } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Button } from '@/ui/Button';
+import { ErrorView } from '@/ui/ErrorView';
+import { ProgressBar } from '@/ui/ProgressBar';
+import { Row } from '@/ui/Row';
+import { Segmented } from '@/ui/Segmented';
+import { TextField } from '@/ui/TextField';
+import { colors } from '@/ui/theme';
+
+// Load the icon font up front so icons do not update after a test ends.
+beforeAll(() => Ionicons.loadFont());
+
+describe('Button', () => {
+  it.each([
+    ['loading', { loading: true }],
+    ['disabled', { disabled: true }],
+  ])('is dimmed and inert while %s', (_state, props) => {
+    const onPress = jest.fn();
+    render(<Button title="Save" onPress={onPress} {...props} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toHaveStyle({ opacity: 0.55 });
+    expect(button).toBeDisabled();
+  });
+
+  it('shows a spinner instead of its title while loading, keeping its name', () => {
+    render(<Button title="Save" loading />);
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeBusy();
+  });
+
+  it('presses and draws the primary look by default', () => {
+    const onPress = jest.fn();
+    render(<Button title="Save" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(button).toHaveStyle({ backgroundColor: colors.plum, opacity: 1 });
+  });
+});
+
+describe('Segmented', () => {
+  const items = (badge?: number) => [
+    { key: 'pending', label: 'Pending', badge },
+    { key: 'approved', label: 'Approved' },
+  ];
+
+  it.each([
+    [100, '99+'],
+    [99, '99'],
+    [1, '1'],
+  ])('shows a badge of %s as "%s"', (badge, text) => {
+    render(<Segmented items={items(badge)} value="pending" onChange={jest.fn()} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('shows no badge for 0', () => {
+    render(<Segmented items={items(0)} value="pending" onChange={jest.fn()} />);
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('marks the selected tab and reports every press, also of the selected one', () => {
+    const onChange = jest.fn();
+    render(<Segmented items={items()} value="approved" onChange={onChange} />);
+    expect(screen.getByRole('tab', { name: 'Approved' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Pending' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Approved' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
+    expect(onChange.mock.calls).toEqual([['approved'], ['pending']]);
+  });
+});
+
+describe('ProgressBar', () => {
+  it.each<[number, `${number}%`]>([
+    [140, '100%'],
+    [-5, '0%'],
+    [Number.NaN, '0%'],
+    [42.5, '42.5%'],
+  ])('draws %s as a fill of %s', (value, width) => {
+    render(<ProgressBar value={value} />);
+    expect(screen.getByTestId('progress-fill')).toHaveStyle({ width });
+  });
+});
+
+describe('Row', () => {
+  it('is a button with a chevron only when it has onPress', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Row title="Team" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<Row title="Team" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ErrorView', () => {
+  it('offers "Try again" only with onRetry', () => {
+    const onRetry = jest.fn();
+    const { rerender } = render(<ErrorView message="Offline" />);
+    expect(screen.getByText('Offline')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    rerender(<ErrorView message="Offline" onRetry={onRetry} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TextField', () => {
+  it('shows its error under the box and outlines it, and both clear again', () => {
+    const { rerender } = render(<TextField label="Email" value="" error="Enter your email." />);
+    expect(screen.getByText('Enter your email.')).toBeOnTheScreen();
+    expect(screen.getByTestId('text-field-box')).toHaveStyle({ borderColor: colors.bad });
+    rerender(<TextField label="Email" value="" />);
+    expect(screen.queryByText('Enter your email.')).toBeNull();
+    expect(screen.getByTestId('text-field-box')).not.toHaveStyle({ borderColor: colors.bad });
+  });
+
+  it('starts a password hidden and toggles it with the eye', () => {
+    render(<TextField label="Password" value="plumb" secureTextEntry />);
+    const input = () => screen.getByLabelText('Password');
+    expect(input()).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(input()).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(input()).toHaveProp('secureTextEntry', true);
+  });
+
+  it('has no eye without secureTextEntry', () => {
+    render(<TextField label="Name" value="Ann" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('Name')).toHaveProp('secureTextEntry', false);
+  });
+});

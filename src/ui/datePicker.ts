@@ -1,0 +1,38 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import type { ReactElement } from 'react';
+
+export type DateTimePick = (start: Date, withTime: boolean, title: string) => Promise<Date | null>;
+
+function openSystemPicker(mode: 'date' | 'time', value: Date): Promise<Date | null> {
+  return new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      mode,
+      value,
+      is24Hour: true,
+      onValueChange: (_event, date) => resolve(date),
+      onDismiss: () => resolve(null),
+      onNeutralButtonPress: () => resolve(null),
+      onError: () => resolve(null),
+    });
+  });
+}
+
+/** The system date picker, then (with time) the 24-hour time picker; null when dismissed. */
+export const pickDateTime: DateTimePick = async (start, withTime) => {
+  const day = await openSystemPicker('date', start);
+  if (!day || !withTime) return day;
+  const time = await openSystemPicker('time', day);
+  if (!time) return null;
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+  );
+};
+
+/** The phone's pickers are system dialogs, so there is nothing to render. */
+export function useDateTimePicker(): { pick: DateTimePick; element: ReactElement | null } {
+  return { pick: pickDateTime, element: null };
+}

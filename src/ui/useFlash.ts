@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export const FLASH_MS = 2400;
+
+export type Flash = { message: string | null; show: (text: string) => void };
+
+/** A short-lived line of text; each show replaces the last and restarts the clock. */
+export function useFlash(): Flash {
+  const [message, setMessage] = useState<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
+
+  const show = useCallback((text: string) => {
+    setMessage(text);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setMessage(null);
+    }, FLASH_MS);
+  }, []);
+
+  return { message, show };
+}
