@@ -1,0 +1,91 @@
+// The one way a file from the service reaches the user: download it with the
+// session's token into the cache, then open the system share sheet on it.
+import { Directory, File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+import { ApiError } from '@/core/ApiError';
+import { config } from '@/core/config';
+import { absoluteUrl, authHeadersFor } from '@/core/http';
+import { safeFileName } from '@/core/safeFileName';
+
+export const NO_SHARING_MESSAGE = 'Sharing files is only available in the phone app.';
+export const DEMO_FILES_MESSAGE = 'Files are not available in demo mode.';
+const NETWORK_MESSAGE = 'Could not reach the server. Check your internet connection and try again.';
+
+// Every shared file lives in its own cache folder, so sign-out can remove
+// them all, also those of an earlier run of the app.
+const SHARED_FOLDER = 'shared';
+
+function sharedFolder(): Directory {
+  return new Directory(Paths.cache, SHARED_FOLDER);
+}
+
+function statusText(status: number): string {
+  if (status === 401 || status === 403) return 'You do not have access to this file.';
+  if (status === 404) return 'This file is not available.';
+  return 'The file could not be downloaded. Please try again.';
+}
+
+// The platform reports a non-2xx answer only in its message
+// ("response has status: 404", "server returned HTTP 500").
+const STATUS_IN_MESSAGE = /\bstatus:?\s*(\d{3})\b|\bHTTP\s+(\d{3})\b/i;
+
+function downloadError(error: unknown): ApiError {
+  const message = error instanceof Error ? error.message : String(error);
+  const match = STATUS_IN_MESSAGE.exec(message);
+  if (!match) return new ApiError(0, 'network', NETWORK_MESSAGE);
+  const status = Number(match[1] ?? match[2]);
+  return new ApiError(status, 'download_failed', statusText(status));
+}
+
+function removeQuietly(file: File): void {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // Nothing more to do: the next download of this name replaces it.
+  }
+}
+
+/**
+ * Downloads `path` (a service path or a full URL) into the cache as
+ * `fileName` and hands it to the share sheet. The bearer token is sent only
+ * to the service's own origin. Fails with ApiError when the download fails,
+ * so an error page is never shared.
+ */
+export async function shareProtectedFile(
+  path: string,
+  fileName: string,
+  mimeType: string,
+  dialogTitle: string,
+): Promise<void> {
+  if (!(await Sharing.isAvailableAsync())) throw new Error(NO_SHARING_MESSAGE);
+  if (config.mock) throw new ApiError(0, 'demo_mode', DEMO_FILES_MESSAGE);
+
+  const folder = sharedFolder();
+  folder.create({ intermediates: true, idempotent: true });
+  const target = new File(folder, safeFileName(fileName, mimeType));
+  removeQuietly(target);
+
+  const url = absoluteUrl(path);
+  let downloaded: File;
+  try {
+    downloaded = await File.downloadFileAsync(url, target, {
+      headers: authHeadersFor(url),
+      idempotent: true,
+    });
+  } catch (error) {
+    removeQuietly(target);
+    throw downloadError(error);
+  }
+  await Sharing.shareAsync(downloaded.uri, { mimeType, dialogTitle });
+}
+
+/** Deletes every file this app shared; used at sign-out and never fails. */
+export async function clearSharedFiles(): Promise<void> {
+  try {
+    const folder = sharedFolder();
+    if (folder.exists) folder.delete();
+  } catch {
+    // Sign-out goes on; the system may clear the cache later.
+  }
+}
