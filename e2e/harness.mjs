@@ -69,11 +69,9 @@ export async function signIn(page, email, password = DEMO_PASSWORD) {
 
 /** Presses a bottom tab by its title. */
 export async function openTab(page, title) {
-  await page
-    .getByRole('tab', { name: title })
-    .or(page.getByRole('link', { name: title }))
-    .first()
-    .click();
+  // The accessible name of a tab starts with its icon's glyph on the web.
+  const name = new RegExp(`${title}$`);
+  await page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first().click();
 }
 
 /** Saves a screenshot under e2e/.shots for a human look. */

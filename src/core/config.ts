@@ -21,7 +21,8 @@ export const config = {
   mock: flag(process.env.EXPO_PUBLIC_MOCK),
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || '',
   versionName: process.env.EXPO_PUBLIC_VERSION_NAME || '1.0.0',
-  versionCode: whole(process.env.EXPO_PUBLIC_VERSION_CODE) ?? 1,
+  // Null when the build has no version code: such a build never offers an update.
+  versionCode: whole(process.env.EXPO_PUBLIC_VERSION_CODE),
 } as const;
 
 export type AppConfig = typeof config;

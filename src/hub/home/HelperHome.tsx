@@ -1,0 +1,56 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import type { Dashboard, HelperAccess } from '@/core/api/events';
+import { NextStepsCard } from '@/hub/nextSteps/NextStepsCard';
+import { AppText } from '@/ui/AppText';
+import { Card } from '@/ui/Card';
+import { Pill } from '@/ui/Pill';
+import { Row } from '@/ui/Row';
+import { coupleNames, formatDate } from '@/ui/formatters';
+
+import { accessLabel, helperAreaRows } from './helperAreas';
+
+interface Props {
+  eventId: number;
+  event: Dashboard['event'];
+  helper: HelperAccess;
+}
+
+/** Home for a helper: the event, its next steps and the parts the couple opened to them. */
+export function HelperHome({ eventId, event, helper }: Props) {
+  const router = useRouter();
+  const rows = helperAreaRows(helper);
+
+  return (
+    <View style={styles.stack}>
+      <Card style={styles.hero}>
+        <AppText variant="heading">{coupleNames(event)}</AppText>
+        <AppText variant="small">{formatDate(event.eventDate)}</AppText>
+        <View style={styles.pill}>
+          <Pill label="Helper" tone="plum" />
+        </View>
+      </Card>
+      <NextStepsCard eventId={eventId} />
+      <Card>
+        <AppText variant="label">Your part</AppText>
+        {rows.map((row, index) => (
+          <Row
+            key={row.area}
+            icon={row.icon}
+            title={row.title}
+            subtitle={accessLabel(row.level)}
+            onPress={() => router.push(row.href)}
+            last={index === rows.length - 1}
+          />
+        ))}
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: 14 },
+  hero: { gap: 4 },
+  pill: { flexDirection: 'row', marginTop: 8 },
+});

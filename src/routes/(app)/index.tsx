@@ -1,0 +1,3 @@
+import { Home } from '@/hub/home/Home';
+
+export default Home;

@@ -1,0 +1,3 @@
+import { MoreScreen } from '@/hub/more/MoreScreen';
+
+export default MoreScreen;

@@ -1,0 +1,3 @@
+import { NotificationsScreen } from '@/hub/notifications/NotificationsScreen';
+
+export default NotificationsScreen;

@@ -1,0 +1,3 @@
+import { NextStepsScreen } from '@/hub/nextSteps/NextStepsScreen';
+
+export default NextStepsScreen;
