@@ -1,0 +1,199 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import {
+  moderationApi,
+  type ModerationAction,
+  type ModerationStatus,
+  type Upload,
+  type UploadsQuery,
+} from '@/core/api/moderation';
+import { errorMessage } from '@/core/http';
+import { usePagedList } from '@/core/usePagedList';
+import { Chip } from '@/ui/Chip';
+import { colors } from '@/ui/theme';
+
+import { BulkBar } from './BulkBar';
+import { GRID_COLUMNS, GRID_GAP, GRID_MAX_WIDTH, GRID_SIDE, tileOffset, tileSize } from './grid';
+import { emptyList, listFallback, type ListTexts } from './listFallback';
+import { MediaViewer } from './MediaViewer';
+import { countResult } from './moderationText';
+import type { PanelProps } from './panelTypes';
+import { StatusChips } from './StatusChips';
+import { Tile } from './Tile';
+import { useBulkModeration } from './useBulkModeration';
+import { useSelection } from './useSelection';
+
+export const UPLOADS_PAGE_SIZE = 60;
+
+const TEXTS: ListTexts = {
+  failure: 'We could not load the photos.',
+  icon: 'images-outline',
+  waitingMessage: 'New photos and videos from your guests will show up here.',
+};
+
+export function uploadsQuery(
+  status: ModerationStatus,
+  boothOnly: boolean,
+  offset: number,
+  limit: number,
+): UploadsQuery {
+  // Without the booth filter the request carries no `source` key at all.
+  return boothOnly ? { status, source: 'photo_booth', limit, offset } : { status, limit, offset };
+}
+
+export function PhotosPanel({ eventId, canEdit, flash }: PanelProps) {
+  const [status, setStatus] = useState<ModerationStatus>('pending');
+  const [boothOnly, setBoothOnly] = useState(false);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  const list = usePagedList<Upload>(
+    ['uploads', eventId, status, boothOnly],
+    (offset, limit) =>
+      moderationApi.uploads(eventId, uploadsQuery(status, boothOnly, offset, limit)),
+    UPLOADS_PAGE_SIZE,
+  );
+  const { items } = list;
+  const selection = useSelection(items);
+  const { toggle, clear } = selection;
+  const { submit, running } = useBulkModeration(eventId, 'uploads');
+  const { width } = useWindowDimensions();
+  const size = tileSize(width);
+  const selecting = selection.ids.length > 0;
+
+  // Read by the tiles' handlers, which stay the same functions so that a
+  // tile redraws only when its own props change.
+  const latest = useRef({ selecting, items, canEdit });
+  useEffect(() => {
+    latest.current = { selecting, items, canEdit };
+  });
+
+  const onTilePress = useCallback(
+    (item: Upload) => {
+      if (latest.current.selecting) {
+        toggle(item.id);
+        return;
+      }
+      const index = latest.current.items.findIndex((loaded) => loaded.id === item.id);
+      if (index >= 0) setViewerIndex(index);
+    },
+    [toggle],
+  );
+
+  const onTileLongPress = useCallback(
+    (item: Upload) => {
+      if (latest.current.canEdit) toggle(item.id);
+    },
+    [toggle],
+  );
+
+  const run = useCallback(
+    async (ids: number[], action: ModerationAction) => {
+      try {
+        if (!(await submit({ ids, action }))) return;
+        clear();
+        flash(countResult(ids.length, action));
+      } catch (error) {
+        flash(errorMessage(error));
+      }
+    },
+    [submit, clear, flash],
+  );
+
+  const onViewerAction = useCallback(
+    async (item: Upload, action: ModerationAction) => {
+      await run([item.id], action);
+      setViewerIndex(null);
+    },
+    [run],
+  );
+
+  const { selected } = selection;
+  const renderItem = useCallback<ListRenderItem<Upload>>(
+    ({ item, index }) => (
+      <View style={{ marginLeft: tileOffset(index), marginBottom: GRID_GAP }}>
+        <Tile
+          item={item}
+          size={size}
+          selected={selected.has(item.id)}
+          onPress={onTilePress}
+          onLongPress={onTileLongPress}
+        />
+      </View>
+    ),
+    [size, selected, onTilePress, onTileLongPress],
+  );
+
+  const pickStatus = (next: ModerationStatus) => {
+    setStatus(next);
+    clear();
+  };
+  const flipBooth = () => {
+    setBoothOnly((on) => !on);
+    clear();
+  };
+
+  const counts = list.firstPage?.counts;
+  const blocker = listFallback(list, TEXTS);
+  const showBar = selecting && canEdit;
+
+  return (
+    <View style={styles.panel}>
+      <StatusChips value={status} onChange={pickStatus} counts={counts}>
+        <Chip label="Photo booth only" on={boothOnly} onPress={flipBooth} />
+      </StatusChips>
+      {blocker ?? (
+        <View style={[styles.grid, { width: Math.min(width, GRID_MAX_WIDTH) }]}>
+          <FlashList
+            data={items}
+            numColumns={GRID_COLUMNS}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={renderItem}
+            extraData={selected}
+            contentContainerStyle={{
+              paddingHorizontal: GRID_SIDE,
+              // The last row's gap is part of the space below it.
+              paddingBottom: (showBar ? 96 : 24) - GRID_GAP,
+            }}
+            ListEmptyComponent={emptyList(status, TEXTS)}
+            onEndReachedThreshold={0.6}
+            onEndReached={() => {
+              if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+            }}
+            refreshControl={
+              <RefreshControl
+                refreshing={list.isRefetching}
+                onRefresh={() => void list.refetch()}
+                colors={[colors.plum]}
+                tintColor={colors.plum}
+              />
+            }
+          />
+        </View>
+      )}
+      {showBar ? (
+        <BulkBar
+          count={selection.ids.length}
+          status={status}
+          busy={running}
+          onClear={clear}
+          onAction={(action) => void run([...selection.ids], action)}
+        />
+      ) : null}
+      <MediaViewer
+        items={items}
+        index={viewerIndex}
+        onIndexChange={setViewerIndex}
+        onClose={() => setViewerIndex(null)}
+        canEdit={canEdit}
+        busy={running}
+        onAction={(item, action) => void onViewerAction(item, action)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  grid: { flex: 1, alignSelf: 'center' },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useDashboard, useEvent } from '@/core/EventProvider';
+import { EventSwitcher } from '@/hub/EventSwitcher';
+import { MessagesPanel } from '@/hub/moderation/MessagesPanel';
+import { PhotosPanel } from '@/hub/moderation/PhotosPanel';
+import { segmentItems } from '@/hub/moderation/segments';
+import { useModerateSegment } from '@/hub/moderation/useModerateSegment';
+import { VoicePanel } from '@/hub/moderation/VoicePanel';
+import { FlashMessage } from '@/ui/FlashMessage';
+import { Screen } from '@/ui/Screen';
+import { Segmented } from '@/ui/Segmented';
+import { useFlash } from '@/ui/useFlash';
+
+const PANELS = { photos: PhotosPanel, voice: VoicePanel, messages: MessagesPanel } as const;
+
+export default function Moderate() {
+  const { event } = useEvent();
+  const dashboard = useDashboard(event?.id);
+  const [segment, setSegment] = useModerateSegment();
+  const { message, show } = useFlash();
+
+  if (!event) return null;
+  const Panel = PANELS[segment];
+
+  return (
+    <Screen
+      scroll={false}
+      header={
+        <View style={styles.header}>
+          <EventSwitcher />
+          <Segmented
+            items={segmentItems(dashboard.data?.stats)}
+            value={segment}
+            onChange={setSegment}
+          />
+        </View>
+      }
+    >
+      {/* Keyed by event: a selection or viewer never carries over to another event. */}
+      <Panel
+        key={`${segment}-${event.id}`}
+        eventId={event.id}
+        canEdit={dashboard.data?.access.canEdit === true}
+        flash={show}
+      />
+      <FlashMessage message={message} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
+});
