@@ -1,0 +1,46 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, fieldBorder, fonts, placeholderColor, radius, TOUCH_HEIGHT } from '@/ui/theme';
+
+type Props = { value: string; onChangeText: (text: string) => void; accessibilityLabel: string };
+
+/** The name search of the guest list and the RSVP answers. */
+export function SearchBox({ value, onChangeText, accessibilityLabel }: Props) {
+  return (
+    <View style={styles.box}>
+      <Ionicons name="search" size={18} color={colors.muted} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Search by name"
+        placeholderTextColor={placeholderColor}
+        accessibilityLabel={accessibilityLabel}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: fieldBorder,
+    borderRadius: radius.md,
+  },
+  input: {
+    flex: 1,
+    minHeight: TOUCH_HEIGHT,
+    fontFamily: fonts.body,
+    fontSize: 16,
+    color: colors.text,
+  },
+});

@@ -1,0 +1,323 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { path } from '@/core/api/common';
+import { guestsApi, XLSX_MIME, type SeatingGuest, type SeatingTable } from '@/core/api/guests';
+import { errorMessage } from '@/core/http';
+import { shareProtectedFile } from '@/core/shareProtectedFile';
+import { useBusy } from '@/core/useBusy';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Chip } from '@/ui/Chip';
+import { confirmAction } from '@/ui/confirmAction';
+import { ErrorView } from '@/ui/ErrorView';
+import { LoadingView } from '@/ui/LoadingView';
+import { Pill } from '@/ui/Pill';
+import { colors, radius } from '@/ui/theme';
+
+import { AddGuestSheet } from './AddGuestSheet';
+import { AddTableSheet } from './AddTableSheet';
+import { AssignSheet } from './AssignSheet';
+import { failureText } from './failureText';
+import { pickWorkbook } from './pickWorkbook';
+import { importFlash, partyLine, partyPill, tableNames } from './seatingRules';
+import { Stat, StatRow } from './Stat';
+import { TableRow } from './TableRow';
+
+type Props = { eventId: number; slug: string; canEdit: boolean; flash: (text: string) => void };
+
+type SeatView = 'toSeat' | 'all';
+
+export function SeatingPanel({ eventId, slug, canEdit, flash }: Props) {
+  const queryClient = useQueryClient();
+  const busy = useBusy();
+  const plan = useQuery({
+    queryKey: ['seating', eventId],
+    queryFn: () => guestsApi.seating(eventId),
+  });
+  const [view, setView] = useState<SeatView>('toSeat');
+  const [chosen, setChosen] = useState<SeatingGuest | null>(null);
+  const [addingTable, setAddingTable] = useState(false);
+  const [addingGuest, setAddingGuest] = useState(false);
+  const [pulling, setPulling] = useState(false);
+
+  const reread = () => queryClient.invalidateQueries({ queryKey: ['seating'] });
+
+  /** Runs one action under its own busy key and flashes its outcome or failure. */
+  const run = (key: string, action: () => Promise<string | void>) =>
+    busy.run(key, async () => {
+      try {
+        const outcome = await action();
+        if (outcome) flash(outcome);
+      } catch (error) {
+        flash(failureText(error));
+      }
+    });
+
+  if (plan.isLoading) return <LoadingView />;
+  if (plan.isError || !plan.data) {
+    return (
+      <ErrorView
+        message={errorMessage(plan.error, 'We could not load the seating plan.')}
+        onRetry={() => void plan.refetch()}
+      />
+    );
+  }
+  const { tables, guests, unassignedCount } = plan.data;
+  const shown = view === 'toSeat' ? guests.filter((g) => g.tableId === null) : guests;
+
+  const refresh = async () => {
+    setPulling(true);
+    try {
+      await plan.refetch();
+    } finally {
+      setPulling(false);
+    }
+  };
+
+  // The sheet closes first, so the next party can be chosen while this one is sent.
+  const seat = (guest: SeatingGuest, tableId: number | null) => {
+    setChosen(null);
+    void run(`assign:${guest.id}`, async () => {
+      await guestsApi.assign(eventId, guest.id, tableId);
+      await reread();
+    });
+  };
+
+  const removeGuest = (guest: SeatingGuest) =>
+    confirmAction(
+      'Remove this guest?',
+      `${guest.name} will be taken off your list.`,
+      'Remove',
+      () => {
+        setChosen(null);
+        void run(`guest:${guest.id}`, async () => {
+          await guestsApi.removeGuest(eventId, guest.id);
+          await reread();
+          return 'Guest removed';
+        });
+      },
+    );
+
+  const removeTable = (table: SeatingTable) =>
+    confirmAction(
+      'Remove this table?',
+      `${table.name} will be deleted. Its guests go back to "to seat".`,
+      'Remove',
+      () =>
+        void run(`table:${table.id}`, async () => {
+          await guestsApi.removeTable(eventId, table.id);
+          await reread();
+          return 'Table removed';
+        }),
+    );
+
+  // The add sheets show a failure in their own error line, so it is raised to them.
+  const addTable = async (name: string, capacity: number | null) =>
+    (await busy.run('addTable', async () => {
+      await guestsApi.addTable(eventId, name, capacity);
+      await reread();
+      setAddingTable(false);
+      flash('Table added');
+      return true;
+    })) ?? false;
+
+  const addGuest = async (name: string, partySize: number) =>
+    (await busy.run('addGuest', async () => {
+      await guestsApi.addGuest(eventId, name, partySize);
+      await reread();
+      setAddingGuest(false);
+      flash('Guest added');
+      return true;
+    })) ?? false;
+
+  const downloadSample = () =>
+    void run('export', () =>
+      shareProtectedFile(
+        path`/api/v1/events/${eventId}/seating/export`,
+        `${slug}-seating.xlsx`,
+        XLSX_MIME,
+        'Seating plan',
+      ),
+    );
+
+  const importFile = () =>
+    void run('import', async () => {
+      const file = await pickWorkbook();
+      if (!file) return undefined;
+      const result = await guestsApi.importWorkbook(eventId, file);
+      await reread();
+      return importFlash(result);
+    });
+
+  const head = (
+    <View style={styles.head}>
+      <Card style={styles.card}>
+        <StatRow>
+          <Stat value={tables.length} label="Tables" />
+          <Stat value={guests.length - unassignedCount} label="Seated" />
+          <Stat value={unassignedCount} label="To seat" />
+        </StatRow>
+        {canEdit ? (
+          <View style={styles.pair}>
+            <Button
+              title="Add table"
+              icon="add"
+              onPress={() => setAddingTable(true)}
+              style={styles.half}
+            />
+            <Button
+              title="Add guest"
+              icon="person-add-outline"
+              variant="secondary"
+              onPress={() => setAddingGuest(true)}
+              style={styles.half}
+            />
+          </View>
+        ) : null}
+      </Card>
+      <Card>
+        <AppText variant="label">Tables</AppText>
+        {tables.length === 0 ? (
+          <AppText variant="small" style={styles.gap}>
+            No tables yet. Add one, or import a whole plan from Excel.
+          </AppText>
+        ) : (
+          tables.map((table, i) => (
+            <TableRow
+              key={table.id}
+              table={table}
+              names={tableNames(table.id, guests)}
+              canEdit={canEdit}
+              onRemove={() => removeTable(table)}
+              last={i === tables.length - 1}
+            />
+          ))
+        )}
+      </Card>
+      <Card style={styles.card}>
+        <AppText variant="label">Excel</AppText>
+        <AppText variant="small">
+          Download the sample, fill it in on a computer, then import it to add tables, guests and
+          seating in one go.
+        </AppText>
+        <View style={styles.pair}>
+          <Button
+            title="Sample"
+            icon="download-outline"
+            variant="secondary"
+            loading={busy.isBusy('export')}
+            onPress={downloadSample}
+            style={styles.half}
+          />
+          {canEdit ? (
+            <Button
+              title="Import"
+              icon="cloud-upload-outline"
+              variant="secondary"
+              loading={busy.isBusy('import')}
+              onPress={importFile}
+              style={styles.half}
+            />
+          ) : null}
+        </View>
+      </Card>
+      <View style={styles.chips}>
+        <Chip
+          label={`To seat ${unassignedCount}`}
+          on={view === 'toSeat'}
+          onPress={() => setView('toSeat')}
+        />
+        <Chip
+          label={`All guests ${guests.length}`}
+          on={view === 'all'}
+          onPress={() => setView('all')}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <>
+      <FlatList
+        data={shown}
+        keyExtractor={(g) => String(g.id)}
+        renderItem={({ item }) => {
+          const pill = partyPill(item, tables);
+          return (
+            <Pressable
+              accessibilityRole={canEdit ? 'button' : undefined}
+              disabled={!canEdit}
+              onPress={() => setChosen(item)}
+              style={styles.party}
+            >
+              <View style={styles.partyText}>
+                <AppText variant="bold">{item.name}</AppText>
+                <AppText variant="small">{partyLine(item)}</AppText>
+              </View>
+              <Pill label={pill.label} tone={pill.tone} />
+            </Pressable>
+          );
+        }}
+        ListHeaderComponent={head}
+        ListEmptyComponent={
+          <AppText variant="small" style={styles.centred}>
+            {view === 'toSeat'
+              ? 'Everyone has a seat. Nicely done.'
+              : 'No guests yet. Add one, or import a list.'}
+          </AppText>
+        }
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={pulling}
+            onRefresh={() => void refresh()}
+            colors={[colors.plum]}
+            tintColor={colors.plum}
+          />
+        }
+      />
+      <AssignSheet
+        guest={chosen}
+        tables={tables}
+        onClose={() => setChosen(null)}
+        onPick={(tableId) => chosen && seat(chosen, tableId)}
+        onRemoveGuest={removeGuest}
+      />
+      <AddTableSheet
+        visible={addingTable}
+        onClose={() => setAddingTable(false)}
+        onSubmit={addTable}
+      />
+      <AddGuestSheet
+        visible={addingGuest}
+        onClose={() => setAddingGuest(false)}
+        onSubmit={addGuest}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 96, gap: 10 },
+  head: { gap: 12, marginBottom: 2 },
+  card: { gap: 12 },
+  gap: { marginTop: 8 },
+  pair: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+  chips: { flexDirection: 'row', gap: 8 },
+  party: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    backgroundColor: colors.card,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  partyText: { flex: 1, gap: 2 },
+  centred: { textAlign: 'center', paddingVertical: 16 },
+});

@@ -1,0 +1,5 @@
+import { GuestsScreen } from '@/hub/guests/GuestsScreen';
+
+export default function Guests() {
+  return <GuestsScreen />;
+}
