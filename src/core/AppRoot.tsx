@@ -1,0 +1,22 @@
+// The providers of the whole app around the gate, outermost first. The root
+// layout passes the app's one query cache; screen tests pass a fresh one.
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '@/core/AuthProvider';
+import { EventProvider } from '@/core/EventProvider';
+import { Gate } from '@/core/Gate';
+
+export function AppRoot({ client }: { client: QueryClient }) {
+  return (
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider>
+        <AuthProvider>
+          <EventProvider>
+            <Gate />
+          </EventProvider>
+        </AuthProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,69 @@
+// Holds the system splash until the fonts are in, plays the animated splash
+// until the session is known, then opens the one route group that fits.
+import { Lato_400Regular, Lato_700Bold, useFonts } from '@expo-google-fonts/lato';
+import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAuth, type SessionStatus } from '@/core/AuthProvider';
+import type { User } from '@/core/api/session';
+import { AnimatedSplash } from '@/ui/AnimatedSplash';
+
+// Must run before the first frame, so the system splash stays up for the fonts.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export type RouteGroup = 'sign-in' | 'change-password' | '(app)';
+
+/** The one group open for a known session state. */
+export function openGroup(status: SessionStatus, user: User | null): RouteGroup {
+  if (status !== 'signedIn') return 'sign-in';
+  return user?.passwordResetRequired === true ? 'change-password' : '(app)';
+}
+
+export function Gate() {
+  const { status, user } = useAuth();
+  const [fontsLoaded, fontError] = useFonts({
+    Lato_400Regular,
+    Lato_700Bold,
+    PlayfairDisplay_700Bold,
+  });
+  // Fonts that fail to load fall back to the system ones rather than hold the app.
+  const fontsReady = fontsLoaded || fontError != null;
+  const [splashDone, setSplashDone] = useState(false);
+  const onSplashDone = useCallback(() => setSplashDone(true), []);
+
+  useEffect(() => {
+    if (fontsReady) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsReady]);
+
+  if (!fontsReady) return null;
+
+  if (!splashDone) {
+    return (
+      <>
+        <StatusBar style="light" />
+        <AnimatedSplash ready={status !== 'loading'} onDone={onSplashDone} />
+      </>
+    );
+  }
+
+  const group = openGroup(status, user);
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Protected guard={group === 'sign-in'}>
+          <Stack.Screen name="sign-in" />
+        </Stack.Protected>
+        <Stack.Protected guard={group === 'change-password'}>
+          <Stack.Screen name="change-password" />
+        </Stack.Protected>
+        <Stack.Protected guard={group === '(app)'}>
+          <Stack.Screen name="(app)" />
+        </Stack.Protected>
+      </Stack>
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+import { stubServer, type StubAnswer } from '@/testing/liveServer';
+
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { makeUser } from '@/demo/sessionRoutes';
+import { renderApp } from '@/testing/renderApp';
+
+const event = {
+  id: 4,
+  title: 'Milo & Nela Wedding',
+  slug: 'milo-nela',
+  partnerOneName: 'Milo',
+  partnerTwoName: 'Nela',
+  eventDate: '2026-03-03',
+  status: 'live',
+  clientName: 'Nela Vance',
+  hasCoverImage: false,
+  guestUrl: 'https://festora.example/e/milo-nela',
+  eventRole: 'couple_admin',
+  pendingCount: 0,
+};
+
+it('shows a failed event list with "Try again", which loads it again', async () => {
+  let list: StubAnswer = {
+    status: 500,
+    body: { error: { code: 'server_error', message: 'Down' } },
+  };
+  const server = stubServer({
+    'GET /me': { status: 200, body: { user: makeUser('couple@festora.demo') } },
+    'GET /events': () => list,
+  });
+  renderApp();
+
+  expect(
+    await screen.findByText('We could not load your events. Check your connection and try again.'),
+  ).toBeTruthy();
+  list = { status: 200, body: { events: [event], limit: 100, offset: 0 } };
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+  // No pending items: Moderate carries no badge.
+  expect(await screen.findByLabelText(/^Moderate, tab/)).toBeTruthy();
+  expect(screen.queryByText('0')).toBeNull();
+  await waitFor(() =>
+    expect(server.called().filter((route) => route === 'GET /events')).toHaveLength(2),
+  );
+});

@@ -1,0 +1,5 @@
+import { SettingsPage } from '@/ui/SettingsPage';
+
+export default function AdminEventScreen() {
+  return <SettingsPage title="Admin controls" />;
+}

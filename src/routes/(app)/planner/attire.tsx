@@ -1,0 +1,5 @@
+import { SettingsPage } from '@/ui/SettingsPage';
+
+export default function AttireScreen() {
+  return <SettingsPage title="Attire and beauty" />;
+}

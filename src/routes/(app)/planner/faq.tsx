@@ -1,0 +1,5 @@
+import { SettingsPage } from '@/ui/SettingsPage';
+
+export default function FaqScreen() {
+  return <SettingsPage title="Good to know" />;
+}

@@ -1,0 +1,5 @@
+import { SettingsPage } from '@/ui/SettingsPage';
+
+export default function ThanksScreen() {
+  return <SettingsPage title="Thank-yous" />;
+}

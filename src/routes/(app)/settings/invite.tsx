@@ -1,0 +1,5 @@
+import { SettingsPage } from '@/ui/SettingsPage';
+
+export default function InviteSettingsScreen() {
+  return <SettingsPage title="Invite and RSVP" />;
+}

@@ -1,0 +1,5 @@
+import { SettingsPage } from '@/ui/SettingsPage';
+
+export default function PrivacyScreen() {
+  return <SettingsPage title="Privacy and data" />;
+}

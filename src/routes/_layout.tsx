@@ -1,0 +1,6 @@
+import { AppRoot } from '@/core/AppRoot';
+import { queryClient } from '@/core/queryClient';
+
+export default function RootLayout() {
+  return <AppRoot client={queryClient} />;
+}

@@ -1,0 +1,5 @@
+import { ChangePasswordScreen } from '@/core/signIn/ChangePasswordScreen';
+
+export default function ChangePassword() {
+  return <ChangePasswordScreen />;
+}

@@ -1,0 +1,5 @@
+import { SignInScreen } from '@/core/signIn/SignInScreen';
+
+export default function SignIn() {
+  return <SignInScreen />;
+}
