@@ -1,5 +1,5 @@
 // npm run test:e2e: a fresh demo build, served locally, then every journey.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,10 +15,12 @@ const files = readdirSync(here)
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => path.join(here, name));
 
-const result = spawnSync(
+// The server lives in this process, so the runner must not block it.
+const child = spawn(
   process.execPath,
   ['--test', '--test-concurrency=3', '--test-reporter=spec', ...files],
   { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: url } },
 );
+const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
 server.close();
-process.exit(result.status ?? 1);
+process.exit(code);

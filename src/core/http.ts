@@ -33,7 +33,8 @@ export const SESSION_END_CODES: readonly string[] = [
 ];
 
 export const DEFAULT_ERROR_MESSAGE = 'Something went wrong. Please try again.';
-const NETWORK_MESSAGE = 'Could not reach the server. Check your internet connection and try again.';
+export const NETWORK_MESSAGE =
+  'Could not reach the server. Check your internet connection and try again.';
 
 let authToken: string | null = null;
 let unauthorized: (() => void) | null = null;

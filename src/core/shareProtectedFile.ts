@@ -5,12 +5,11 @@ import * as Sharing from 'expo-sharing';
 
 import { ApiError } from '@/core/ApiError';
 import { config } from '@/core/config';
-import { absoluteUrl, authHeadersFor } from '@/core/http';
+import { absoluteUrl, authHeadersFor, NETWORK_MESSAGE } from '@/core/http';
 import { safeFileName } from '@/core/safeFileName';
 
 export const NO_SHARING_MESSAGE = 'Sharing files is only available in the phone app.';
 export const DEMO_FILES_MESSAGE = 'Files are not available in demo mode.';
-const NETWORK_MESSAGE = 'Could not reach the server. Check your internet connection and try again.';
 
 // Every shared file lives in its own cache folder, so sign-out can remove
 // them all, also those of an earlier run of the app.

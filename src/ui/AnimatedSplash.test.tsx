@@ -41,7 +41,7 @@ describe('AnimatedSplash', () => {
 
     expect(screen.queryAllByTestId('splash-dot')).toHaveLength(dots);
     expect(screen.getByLabelText('Festora')).toBeOnTheScreen();
-    expect(screen.getByText('Loading Festora')).toBeOnTheScreen();
+    expect(screen.getByText('Loading Festora')).toHaveProp('accessibilityLiveRegion', 'polite');
 
     await advance(minimum - 1);
     expect(onDone).not.toHaveBeenCalled();

@@ -296,7 +296,8 @@ export function AnimatedSplash({ ready, onDone }: Props) {
         style={[StyleSheet.absoluteFill, styles.flash, { opacity: values.flash }]}
         pointerEvents="none"
       />
-      <Text style={styles.hidden} aria-live="polite">
+      {/* Text maps no aria-live on the phone; the live-region prop works on both. */}
+      <Text style={styles.hidden} accessibilityLiveRegion="polite">
         Loading Festora
       </Text>
     </View>

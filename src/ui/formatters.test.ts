@@ -124,7 +124,7 @@ it.each([
   [1500, 'ZAR', true, `R1${NBSP}500,00`],
   [20, 'USD', false, 'USD 20'],
   [1234567.456, undefined, false, `R1${NBSP}234${NBSP}567,46`],
-  [99.999, null, false, 'R100'],
+  [99.999, null, false, 'R100,00'],
   [0, 'ZAR', true, 'R0,00'],
 ])('formatPrice(%p, %p, %p) is %p', (amount, currency, decimals, text) => {
   expect(formatPrice(amount, currency, decimals)).toBe(text);

@@ -217,7 +217,8 @@ export function formatPrice(
   const cents = toCents(amount);
   const { whole, decimals } = splitCents(cents);
   const sign = amount < 0 && cents > 0 ? '-' : '';
-  const fraction = alwaysDecimals || decimals !== '00' ? `,${decimals}` : '';
+  // Any amount that is not whole keeps its two decimals, even when they round to ,00.
+  const fraction = alwaysDecimals || !Number.isInteger(amount) ? `,${decimals}` : '';
   return `${prefix}${sign}${groupThousands(whole, NO_BREAK_SPACE)}${fraction}`;
 }
 

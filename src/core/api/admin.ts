@@ -2,8 +2,7 @@
 import { api } from '@/core/http';
 
 import { path, type OkResult } from './common';
-import type { EventStatus, EventSummary } from './events';
-import type { UserRole } from './session';
+import type { EventStatus, EventSummary, UserRole } from './events';
 import type { EventPayment, Order, OrderStatus } from './settings';
 
 // Admin dashboard and the controls of one event

@@ -2,7 +2,18 @@
 import { api } from '@/core/http';
 
 import { path } from './common';
-import type { UserRole } from './session';
+
+export const USER_ROLES = [
+  'super_admin',
+  'platform_staff',
+  'couple_admin',
+  'couple_viewer',
+] as const;
+export type UserRole = (typeof USER_ROLES)[number];
+
+/** "admin" for the platform's staff, "couple" for everyone else. */
+export const ACCOUNT_TYPES = ['admin', 'couple'] as const;
+export type AccountType = (typeof ACCOUNT_TYPES)[number];
 
 export const EVENT_STATUSES = [
   'draft',

@@ -2,18 +2,7 @@
 import { api } from '@/core/http';
 
 import type { OkResult } from './common';
-
-export const USER_ROLES = [
-  'super_admin',
-  'platform_staff',
-  'couple_admin',
-  'couple_viewer',
-] as const;
-export type UserRole = (typeof USER_ROLES)[number];
-
-/** "admin" for the platform's staff, "couple" for everyone else. */
-export const ACCOUNT_TYPES = ['admin', 'couple'] as const;
-export type AccountType = (typeof ACCOUNT_TYPES)[number];
+import type { AccountType, UserRole } from './events';
 
 export interface User {
   id: number;

@@ -152,8 +152,9 @@ export function PhotosPanel({ eventId, canEdit, flash }: PanelProps) {
             extraData={selected}
             contentContainerStyle={{
               paddingHorizontal: GRID_SIDE,
-              // The last row's gap is part of the space below it.
-              paddingBottom: (showBar ? 96 : 24) - GRID_GAP,
+              // The last row's gap is part of the space below it; while
+              // selecting it grows so the bulk bar never covers the last row.
+              paddingBottom: (selecting ? 96 : 24) - GRID_GAP,
             }}
             ListEmptyComponent={emptyList(status, TEXTS)}
             onEndReachedThreshold={0.6}

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, type AlertButton } from 'react-native';
 
+import { config } from '@/core/config';
 import { API_URL } from '@/core/http';
 import { renderApp } from '@/testing/renderApp';
 
@@ -61,6 +62,24 @@ describe('More', () => {
 
     fireEvent.press(screen.getByText('Push alerts'));
     await waitFor(() => expect(screen).toHavePathname('/notifications'));
+  });
+
+  it('offers a newer version and opens its page on the service origin only', async () => {
+    jest.replaceProperty(config, 'versionCode', 11);
+    const open = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+    const { queryClient } = renderApp({ url: '/more' });
+    // A hostile path must not turn into "https://origin@other.example/get".
+    queryClient.setQueryData(['appVersion'], {
+      version: '1.4.0',
+      versionCode: 12,
+      url: '@other.example/get',
+    });
+
+    expect(await screen.findByText('A new version (1.4.0) is available.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Download the update' }));
+    expect(open).toHaveBeenCalledWith(`${API_URL}/@other.example/get`);
   });
 
   it('signs out only after the confirmation', async () => {
