@@ -8,16 +8,20 @@ export type Flash = { message: string | null; show: (text: string) => void };
 export function useFlash(): Flash {
   const [message, setMessage] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const show = useCallback((text: string) => {
+    // An action that ends after its screen closed has nowhere to show its text.
+    if (!mounted.current) return;
     setMessage(text);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {

@@ -4,8 +4,11 @@ import { Pressable, Text } from 'react-native';
 import { FlashMessage } from '@/ui/FlashMessage';
 import { useFlash } from '@/ui/useFlash';
 
+let lastShow: (text: string) => void = () => {};
+
 function FlashHost() {
   const { message, show } = useFlash();
+  lastShow = show;
   return (
     <>
       <Pressable onPress={() => show('Saved')}>
@@ -58,6 +61,9 @@ describe('useFlash with FlashMessage', () => {
     fireEvent.press(screen.getByText('first'));
     expect(jest.getTimerCount()).toBe(1);
     unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    // An action finishing after the screen closed starts no new timer.
+    lastShow('Late');
     expect(jest.getTimerCount()).toBe(0);
   });
 });
