@@ -2,6 +2,8 @@
 // in the service's order. Route modules answer or return NO_MATCH.
 import { ApiError } from '@/core/ApiError';
 
+import { boothTeamRoutes } from './boothTeam';
+import { eventSetupRoutes } from './eventSetup';
 import { guestRoutes, rsvpResponsesRoute } from './guests';
 import { eventListRoute, hubRoutes, plannerEnabled } from './hub';
 import { plannerMock } from './plannerMock';
@@ -13,7 +15,11 @@ import {
   type JsonRecord,
   type RouteAnswer,
 } from './routing';
+import { invitationRoutes, shareRoute } from './invitations';
+import { memoryBookRoutes } from './memoryBook';
+import { downloadAndPrivacyRoutes, ordersRoute, paymentsRoute } from './payments';
 import { sessionRoutes } from './sessionRoutes';
+import { upgradeRoutes } from './shop';
 import { createDemoState, type DemoState } from './state';
 
 export const DEMO_LATENCY_MS = 250;
@@ -60,12 +66,6 @@ const adminDashboardRoute: TopRoute = () => NO_MATCH; // GET /admin/dashboard
 const eventAdminRoutes: TopRoute = () => NO_MATCH; // /events/{id}/admin…
 const eventAdminUserRoute: TopRoute = () => NO_MATCH; // …/admin/users/{userId}/reset-password
 const adminRoutes: TopRoute = () => NO_MATCH; // /admin/clients, orders, codes, users, packages…
-const ordersRoute: TopRoute = () => NO_MATCH; // GET /orders
-const invitationRoutes: EventRoute = () => NO_MATCH;
-const eventSettingsRoutes: EventRoute = () => NO_MATCH; // settings, booth, branding, team…
-const memoryBookAndUpgradeRoutes: EventRoute = () => NO_MATCH;
-const downloadAndPrivacyRoutes: EventRoute = () => NO_MATCH;
-const shareRoute: EventRoute = () => NO_MATCH;
 
 /** Tested before the /events/{id} split, in this order. */
 const TOP_ROUTES: readonly TopRoute[] = [
@@ -74,7 +74,7 @@ const TOP_ROUTES: readonly TopRoute[] = [
   eventAdminRoutes,
   eventAdminUserRoute,
   adminRoutes,
-  ordersRoute,
+  (s, r) => ordersRoute(s, r),
   (s, r) => eventListRoute(s, r),
 ];
 
@@ -83,12 +83,16 @@ const EVENT_ROUTES: readonly EventRoute[] = [
   // Dashboard, moderation and next steps; their paths never meet the RSVP list's.
   (s, r) => hubRoutes(s, r),
   (s, r) => rsvpResponsesRoute(s, r),
-  invitationRoutes,
+  (s, r) => invitationRoutes(s, r),
   (s, r) => guestRoutes(s, r),
-  eventSettingsRoutes,
-  memoryBookAndUpgradeRoutes,
-  downloadAndPrivacyRoutes,
-  shareRoute,
+  // Settings, booth, branding, RSVP settings, team and payments; none of their paths meet.
+  (s, r) => eventSetupRoutes(s, r),
+  (s, r) => boothTeamRoutes(s, r),
+  (s, r) => paymentsRoute(s, r),
+  (s, r) => memoryBookRoutes(s, r),
+  (s, r) => upgradeRoutes(s, r),
+  (s, r) => downloadAndPrivacyRoutes(s, r),
+  (s, r) => shareRoute(s, r),
 ];
 
 function isPlannerPath(rest: string): boolean {

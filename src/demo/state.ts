@@ -2,8 +2,14 @@
 // from the seeds again.
 import type { User } from '@/core/api/session';
 
+import { createBoothTeamState, type BoothTeamState } from './boothTeam';
+import { createEventSetupState, type EventSetupState } from './eventSetup';
 import { createGuestsState, type GuestsState } from './guests';
 import { createHubState, type HubState } from './hub';
+import { createInvitationsState, type InvitationsState } from './invitations';
+import { createMemoryBookState, type MemoryBookState } from './memoryBook';
+import { createPaymentsState, type PaymentsState } from './payments';
+import { createShopState, type ShopState } from './shop';
 
 export interface SessionState {
   user: User | null;
@@ -16,6 +22,12 @@ export interface DemoState {
   nextId: number;
   hub: HubState;
   guests: GuestsState;
+  setup: EventSetupState;
+  boothTeam: BoothTeamState;
+  payments: PaymentsState;
+  invitations: InvitationsState;
+  memoryBook: MemoryBookState;
+  shop: ShopState;
 }
 
 export function createDemoState(): DemoState {
@@ -28,6 +40,12 @@ export function createDemoState(): DemoState {
     nextId: 500,
     hub: createHubState(),
     guests: createGuestsState(),
+    setup: createEventSetupState(),
+    boothTeam: createBoothTeamState(),
+    payments: createPaymentsState(),
+    invitations: createInvitationsState(),
+    memoryBook: createMemoryBookState(),
+    shop: createShopState(),
   };
 }
 
