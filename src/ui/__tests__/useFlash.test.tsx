@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { FlashMessage } from '@/ui/FlashMessage';
 import { useFlash } from '@/ui/useFlash';
 
-let lastShow: (text: string) => void = () => {};
+const captured: { show: (text: string) => void } = { show: () => {} };
 
 function FlashHost() {
   const { message, show } = useFlash();
-  lastShow = show;
+  useEffect(() => {
+    captured.show = show;
+  });
   return (
     <>
       <Pressable onPress={() => show('Saved')}>
@@ -63,7 +66,7 @@ describe('useFlash with FlashMessage', () => {
     unmount();
     expect(jest.getTimerCount()).toBe(0);
     // An action finishing after the screen closed starts no new timer.
-    lastShow('Late');
+    captured.show('Late');
     expect(jest.getTimerCount()).toBe(0);
   });
 });
