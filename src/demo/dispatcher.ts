@@ -2,6 +2,8 @@
 // in the service's order. Route modules answer or return NO_MATCH.
 import { ApiError } from '@/core/ApiError';
 
+import { adminDashboardRoute, eventAdminRoutes, eventAdminUserRoute } from './adminEvents';
+import { adminRoutes } from './adminPlatform';
 import { boothTeamRoutes } from './boothTeam';
 import { eventSetupRoutes } from './eventSetup';
 import { guestRoutes, rsvpResponsesRoute } from './guests';
@@ -60,20 +62,13 @@ export function resetDemoState(): void {
 type TopRoute = (state: DemoState, req: DemoRequest) => RouteAnswer;
 type EventRoute = (state: DemoState, req: EventRequest) => RouteAnswer;
 
-// Areas whose demo answers are still to come; each is replaced by its
-// module's route function at the same place in the order.
-const adminDashboardRoute: TopRoute = () => NO_MATCH; // GET /admin/dashboard
-const eventAdminRoutes: TopRoute = () => NO_MATCH; // /events/{id}/admin…
-const eventAdminUserRoute: TopRoute = () => NO_MATCH; // …/admin/users/{userId}/reset-password
-const adminRoutes: TopRoute = () => NO_MATCH; // /admin/clients, orders, codes, users, packages…
-
 /** Tested before the /events/{id} split, in this order. */
 const TOP_ROUTES: readonly TopRoute[] = [
   (s, r) => sessionRoutes(s, r),
-  adminDashboardRoute,
-  eventAdminRoutes,
-  eventAdminUserRoute,
-  adminRoutes,
+  (s, r) => adminDashboardRoute(s, r),
+  (s, r) => eventAdminRoutes(s, r),
+  (s, r) => eventAdminUserRoute(s, r),
+  (s, r) => adminRoutes(s, r),
   (s, r) => ordersRoute(s, r),
   (s, r) => eventListRoute(s, r),
 ];

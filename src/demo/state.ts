@@ -2,6 +2,7 @@
 // from the seeds again.
 import type { User } from '@/core/api/session';
 
+import { createAdminPlatformState, type AdminPlatformState } from './adminPlatform';
 import { createBoothTeamState, type BoothTeamState } from './boothTeam';
 import { createEventSetupState, type EventSetupState } from './eventSetup';
 import { createGuestsState, type GuestsState } from './guests';
@@ -28,6 +29,7 @@ export interface DemoState {
   invitations: InvitationsState;
   memoryBook: MemoryBookState;
   shop: ShopState;
+  adminPlatform: AdminPlatformState;
 }
 
 export function createDemoState(): DemoState {
@@ -46,6 +48,7 @@ export function createDemoState(): DemoState {
     invitations: createInvitationsState(),
     memoryBook: createMemoryBookState(),
     shop: createShopState(),
+    adminPlatform: createAdminPlatformState(),
   };
 }
 
