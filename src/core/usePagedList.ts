@@ -24,6 +24,12 @@ export function usePagedList<T>(
 
   const pages = query.data?.pages;
   const items = useMemo(() => (pages ? pages.flatMap((page) => page.items) : []), [pages]);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+
+  // A list's end is reached again while its next page loads; that asks for nothing more.
+  const loadMore = () => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
 
   return {
     items,
@@ -33,8 +39,6 @@ export function usePagedList<T>(
     error: query.error,
     refetch: query.refetch,
     isRefetching: query.isRefetching,
-    fetchNextPage: query.fetchNextPage,
-    hasNextPage: query.hasNextPage,
-    isFetchingNextPage: query.isFetchingNextPage,
+    loadMore,
   };
 }

@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pullToRefresh } from '@/ui/pullToRefresh';
 import { colors } from '@/ui/theme';
 
 export type ScreenProps = {
@@ -36,16 +30,7 @@ export function Screen({
           style={styles.fill}
           contentContainerStyle={[styles.content, contentStyle]}
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            onRefresh ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                colors={[colors.plum]}
-                tintColor={colors.plum}
-              />
-            ) : undefined
-          }
+          refreshControl={onRefresh ? pullToRefresh(refreshing, onRefresh) : undefined}
         >
           {children}
         </ScrollView>

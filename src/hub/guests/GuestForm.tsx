@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { InviteReply, InvitedGuest, InvitedGuestInput } from '@/core/api/guests';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { ButtonRow } from '@/ui/ButtonRow';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -83,26 +84,26 @@ export function GuestForm({ guest, canEdit, onClose, onSave, onReply, onRemove }
       {guest && onReply ? (
         <>
           <AppText variant="bold">Did they tell you their answer?</AppText>
-          <View style={styles.pair}>
-            <Button
-              title="They said yes"
-              icon="checkmark"
-              variant="secondary"
-              loading={replying === 'attending'}
-              disabled={replying !== null}
-              onPress={() => reply('attending')}
-              style={styles.half}
-            />
-            <Button
-              title="They said no"
-              icon="close"
-              variant="secondary"
-              loading={replying === 'declined'}
-              disabled={replying !== null}
-              onPress={() => reply('declined')}
-              style={styles.half}
-            />
-          </View>
+          <ButtonRow
+            buttons={[
+              {
+                title: 'They said yes',
+                icon: 'checkmark',
+                variant: 'secondary',
+                loading: replying === 'attending',
+                disabled: replying !== null,
+                onPress: () => reply('attending'),
+              },
+              {
+                title: 'They said no',
+                icon: 'close',
+                variant: 'secondary',
+                loading: replying === 'declined',
+                disabled: replying !== null,
+                onPress: () => reply('declined'),
+              },
+            ]}
+          />
         </>
       ) : null}
       {guest && onRemove ? (
@@ -114,6 +115,4 @@ export function GuestForm({ guest, canEdit, onClose, onSave, onReply, onRemove }
 
 const styles = StyleSheet.create({
   error: { color: colors.bad },
-  pair: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { FlatList, Linking, RefreshControl, Share, StyleSheet, View } from 'react-native';
+import { FlatList, Linking, Share, StyleSheet, View } from 'react-native';
 
 import {
   guestsApi,
@@ -9,17 +9,17 @@ import {
   type InvitedGuestInput,
   type InviteReply,
 } from '@/core/api/guests';
-import { errorMessage } from '@/core/http';
+import { usePullRefresh } from '@/core/usePullRefresh';
+import { notLoadedView } from '@/hub/notLoadedView';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { ButtonRow } from '@/ui/ButtonRow';
 import { Card } from '@/ui/Card';
-import { Chip } from '@/ui/Chip';
 import { confirmAction } from '@/ui/confirmAction';
 import { EmptyView } from '@/ui/EmptyView';
-import { ErrorView } from '@/ui/ErrorView';
-import { LoadingView } from '@/ui/LoadingView';
-import { colors } from '@/ui/theme';
+import { pullToRefresh } from '@/ui/pullToRefresh';
 
+import { FilterChips } from './FilterChips';
 import { GuestCard } from './GuestCard';
 import { GuestForm } from './GuestForm';
 import {
@@ -51,33 +51,16 @@ export function GuestListPanel({ eventId, canEdit, flash }: Props) {
   const [search, setSearch] = useState('');
   const [form, setForm] = useState<OpenForm | null>(null);
   const [pasting, setPasting] = useState(false);
-  const [pulling, setPulling] = useState(false);
+  const pull = usePullRefresh(() => list.refetch());
 
   const items = list.data?.items;
   const shown = useMemo(() => visibleGuests(items ?? [], filter, search), [items, filter, search]);
 
-  if (list.isLoading) return <LoadingView />;
-  if (list.isError || !list.data) {
-    return (
-      <ErrorView
-        message={errorMessage(list.error, 'We could not load your guest list.')}
-        onRetry={() => void list.refetch()}
-      />
-    );
-  }
+  if (list.isError || !list.data) return notLoadedView(list, 'We could not load your guest list.');
   const summary = list.data.summary;
 
   const openForm = (guest: InvitedGuest | null) =>
     setForm((open) => ({ guest, opening: (open?.opening ?? 0) + 1 }));
-
-  const refresh = async () => {
-    setPulling(true);
-    try {
-      await list.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
 
   const save = async (guest: InvitedGuest | null, body: InvitedGuestInput) => {
     const ok = await run('save', async () => {
@@ -159,37 +142,24 @@ export function GuestListPanel({ eventId, canEdit, flash }: Props) {
         onPress={() => router.push('/settings/invitations')}
       />
       {canEdit ? (
-        <View style={styles.pair}>
-          <Button
-            title="Add a guest"
-            icon="add"
-            onPress={() => openForm(null)}
-            style={styles.half}
-          />
-          <Button
-            title="Paste a list"
-            icon="clipboard-outline"
-            variant="secondary"
-            onPress={() => setPasting(true)}
-            style={styles.half}
-          />
-        </View>
+        <ButtonRow
+          buttons={[
+            { title: 'Add a guest', icon: 'add', onPress: () => openForm(null) },
+            {
+              title: 'Paste a list',
+              icon: 'clipboard-outline',
+              variant: 'secondary',
+              onPress: () => setPasting(true),
+            },
+          ]}
+        />
       ) : null}
       <SearchBox
         value={search}
         onChangeText={setSearch}
         accessibilityLabel="Search the guest list"
       />
-      <View style={styles.chips}>
-        {GUEST_FILTERS.map((f) => (
-          <Chip
-            key={f.key}
-            label={f.label}
-            on={filter === f.key}
-            onPress={() => setFilter(f.key)}
-          />
-        ))}
-      </View>
+      <FilterChips filters={GUEST_FILTERS} value={filter} onChange={setFilter} wrap />
     </View>
   );
 
@@ -232,14 +202,7 @@ export function GuestListPanel({ eventId, canEdit, flash }: Props) {
         ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void refresh()}
-            colors={[colors.plum]}
-            tintColor={colors.plum}
-          />
-        }
+        refreshControl={pullToRefresh(pull.pulling, pull.refresh)}
       />
       {form ? (
         <GuestForm
@@ -262,7 +225,4 @@ const styles = StyleSheet.create({
   head: { gap: 12 },
   summary: { gap: 10 },
   centred: { textAlign: 'center' },
-  pair: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -1,14 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAreaAccess, useDashboard, useEvent } from '@/core/EventProvider';
-import { errorMessage } from '@/core/http';
-import { EventSwitcher } from '@/hub/EventSwitcher';
+import { notLoadedView } from '@/hub/notLoadedView';
+import { PanelScreen } from '@/hub/PanelScreen';
 import { EmptyView } from '@/ui/EmptyView';
-import { ErrorView } from '@/ui/ErrorView';
-import { FlashMessage } from '@/ui/FlashMessage';
-import { LoadingView } from '@/ui/LoadingView';
-import { Screen } from '@/ui/Screen';
 import { Segmented } from '@/ui/Segmented';
 import { useFlash } from '@/ui/useFlash';
 
@@ -33,15 +29,8 @@ export function GuestsScreen() {
 
   const view = guestToolsView(dashboard.isLoading, data?.event.features);
   let body;
-  if (view === 'loading') {
-    body = <LoadingView />;
-  } else if (view === 'failed') {
-    body = (
-      <ErrorView
-        message={errorMessage(dashboard.error, 'We could not load the guest tools.')}
-        onRetry={() => void dashboard.refetch()}
-      />
-    );
+  if (view === 'loading' || view === 'failed') {
+    body = notLoadedView(dashboard, 'We could not load the guest tools.');
   } else if (view === 'off' || !chosen) {
     body = (
       <EmptyView
@@ -60,20 +49,17 @@ export function GuestsScreen() {
   }
 
   return (
-    <Screen
-      scroll={false}
-      header={
-        <View style={styles.header}>
-          <EventSwitcher />
-          {tabs.length > 1 && chosen ? (
-            <Segmented items={tabs} value={chosen.key} onChange={setPick} />
-          ) : null}
-        </View>
+    <PanelScreen
+      tabs={
+        tabs.length > 1 && chosen ? (
+          <Segmented items={tabs} value={chosen.key} onChange={setPick} />
+        ) : null
       }
+      headerStyle={styles.header}
+      message={message}
     >
       {body}
-      <FlashMessage message={message} />
-    </Screen>
+    </PanelScreen>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { path } from '@/core/api/common';
 import { guestsApi, type RsvpResponse } from '@/core/api/guests';
@@ -8,17 +8,17 @@ import { errorMessage } from '@/core/http';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useBusy } from '@/core/useBusy';
 import { usePagedList } from '@/core/usePagedList';
+import { usePullRefresh } from '@/core/usePullRefresh';
+import { notLoadedView } from '@/hub/notLoadedView';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
-import { Chip } from '@/ui/Chip';
 import { confirmAction } from '@/ui/confirmAction';
 import { EmptyView } from '@/ui/EmptyView';
-import { ErrorView } from '@/ui/ErrorView';
-import { LoadingView } from '@/ui/LoadingView';
-import { colors } from '@/ui/theme';
+import { pullToRefresh } from '@/ui/pullToRefresh';
 
 import { failureText } from './failureText';
+import { FilterChips } from './FilterChips';
 import { ResponseCard } from './ResponseCard';
 import { RSVP_FILTERS, RSVP_PAGE_SIZE, responsesQuery, type RsvpFilter } from './rsvpRules';
 import { SearchBox } from './SearchBox';
@@ -33,7 +33,6 @@ export function RsvpPanel({ eventId, slug, canEdit, flash }: Props) {
   const [filter, setFilter] = useState<RsvpFilter>('all');
   const [typed, setTyped] = useState('');
   const search = useSettledSearch(typed);
-  const [pulling, setPulling] = useState(false);
 
   const summary = useQuery({
     queryKey: ['rsvp-summary', eventId],
@@ -45,15 +44,10 @@ export function RsvpPanel({ eventId, slug, canEdit, flash }: Props) {
     RSVP_PAGE_SIZE,
   );
 
-  const refresh = async () => {
-    setPulling(true);
+  const pull = usePullRefresh(() => {
     void summary.refetch();
-    try {
-      await answers.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
+    return answers.refetch();
+  });
 
   const remove = (r: RsvpResponse) =>
     confirmAction(
@@ -91,10 +85,6 @@ export function RsvpPanel({ eventId, slug, canEdit, flash }: Props) {
       }
     });
 
-  const loadEnd = () => {
-    if (answers.hasNextPage && !answers.isFetchingNextPage) void answers.fetchNextPage();
-  };
-
   const totals = summary.data;
   // The head stays mounted while a new filter or search loads, so the search
   // box keeps its focus and what was typed.
@@ -121,30 +111,14 @@ export function RsvpPanel({ eventId, slug, canEdit, flash }: Props) {
         </Card>
       ) : null}
       <SearchBox value={typed} onChangeText={setTyped} accessibilityLabel="Search responses" />
-      <View style={styles.chips}>
-        {RSVP_FILTERS.map((f) => (
-          <Chip
-            key={f.key}
-            label={f.label}
-            on={filter === f.key}
-            onPress={() => setFilter(f.key)}
-          />
-        ))}
-      </View>
+      <FilterChips filters={RSVP_FILTERS} value={filter} onChange={setFilter} />
     </View>
   );
 
   const narrowed = filter !== 'all' || search !== '';
   let empty;
-  if (answers.isLoading) {
-    empty = <LoadingView />;
-  } else if (answers.isError) {
-    empty = (
-      <ErrorView
-        message={errorMessage(answers.error, 'We could not load the RSVPs.')}
-        onRetry={() => void answers.refetch()}
-      />
-    );
+  if (answers.isLoading || answers.isError) {
+    empty = notLoadedView(answers, 'We could not load the RSVPs.');
   } else if (narrowed) {
     empty = (
       <EmptyView
@@ -184,18 +158,11 @@ export function RsvpPanel({ eventId, slug, canEdit, flash }: Props) {
           />
         ) : null
       }
-      onEndReached={loadEnd}
+      onEndReached={answers.loadMore}
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={pulling}
-          onRefresh={() => void refresh()}
-          colors={[colors.plum]}
-          tintColor={colors.plum}
-        />
-      }
+      refreshControl={pullToRefresh(pull.pulling, pull.refresh)}
     />
   );
 }
@@ -206,6 +173,5 @@ const styles = StyleSheet.create({
   summary: { gap: 12 },
   meals: { gap: 6 },
   meal: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  chips: { flexDirection: 'row', gap: 8 },
   state: { minHeight: 240 },
 });

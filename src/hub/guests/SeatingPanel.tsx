@@ -1,26 +1,26 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { path } from '@/core/api/common';
 import { guestsApi, XLSX_MIME, type SeatingGuest, type SeatingTable } from '@/core/api/guests';
-import { errorMessage } from '@/core/http';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useBusy } from '@/core/useBusy';
+import { usePullRefresh } from '@/core/usePullRefresh';
+import { notLoadedView } from '@/hub/notLoadedView';
 import { AppText } from '@/ui/AppText';
-import { Button } from '@/ui/Button';
+import { ButtonRow } from '@/ui/ButtonRow';
 import { Card } from '@/ui/Card';
-import { Chip } from '@/ui/Chip';
 import { confirmAction } from '@/ui/confirmAction';
-import { ErrorView } from '@/ui/ErrorView';
-import { LoadingView } from '@/ui/LoadingView';
 import { Pill } from '@/ui/Pill';
+import { pullToRefresh } from '@/ui/pullToRefresh';
 import { colors, radius } from '@/ui/theme';
 
 import { AddGuestSheet } from './AddGuestSheet';
 import { AddTableSheet } from './AddTableSheet';
 import { AssignSheet } from './AssignSheet';
 import { failureText } from './failureText';
+import { FilterChips } from './FilterChips';
 import { pickWorkbook } from './pickWorkbook';
 import { importFlash, partyLine, partyPill, tableNames } from './seatingRules';
 import { Stat, StatRow } from './Stat';
@@ -41,7 +41,7 @@ export function SeatingPanel({ eventId, slug, canEdit, flash }: Props) {
   const [chosen, setChosen] = useState<SeatingGuest | null>(null);
   const [addingTable, setAddingTable] = useState(false);
   const [addingGuest, setAddingGuest] = useState(false);
-  const [pulling, setPulling] = useState(false);
+  const pull = usePullRefresh(() => plan.refetch());
 
   const reread = () => queryClient.invalidateQueries({ queryKey: ['seating'] });
 
@@ -56,26 +56,9 @@ export function SeatingPanel({ eventId, slug, canEdit, flash }: Props) {
       }
     });
 
-  if (plan.isLoading) return <LoadingView />;
-  if (plan.isError || !plan.data) {
-    return (
-      <ErrorView
-        message={errorMessage(plan.error, 'We could not load the seating plan.')}
-        onRetry={() => void plan.refetch()}
-      />
-    );
-  }
+  if (plan.isError || !plan.data) return notLoadedView(plan, 'We could not load the seating plan.');
   const { tables, guests, unassignedCount } = plan.data;
   const shown = view === 'toSeat' ? guests.filter((g) => g.tableId === null) : guests;
-
-  const refresh = async () => {
-    setPulling(true);
-    try {
-      await plan.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
 
   // The sheet closes first, so the next party can be chosen while this one is sent.
   const seat = (guest: SeatingGuest, tableId: number | null) => {
@@ -115,23 +98,30 @@ export function SeatingPanel({ eventId, slug, canEdit, flash }: Props) {
     );
 
   // The add sheets show a failure in their own error line, so it is raised to them.
-  const addTable = async (name: string, capacity: number | null) =>
-    (await busy.run('addTable', async () => {
-      await guestsApi.addTable(eventId, name, capacity);
+  const add = async (key: string, send: () => Promise<unknown>, close: () => void, done: string) =>
+    (await busy.run(key, async () => {
+      await send();
       await reread();
-      setAddingTable(false);
-      flash('Table added');
+      close();
+      flash(done);
       return true;
     })) ?? false;
 
-  const addGuest = async (name: string, partySize: number) =>
-    (await busy.run('addGuest', async () => {
-      await guestsApi.addGuest(eventId, name, partySize);
-      await reread();
-      setAddingGuest(false);
-      flash('Guest added');
-      return true;
-    })) ?? false;
+  const addTable = (name: string, capacity: number | null) =>
+    add(
+      'addTable',
+      () => guestsApi.addTable(eventId, name, capacity),
+      () => setAddingTable(false),
+      'Table added',
+    );
+
+  const addGuest = (name: string, partySize: number) =>
+    add(
+      'addGuest',
+      () => guestsApi.addGuest(eventId, name, partySize),
+      () => setAddingGuest(false),
+      'Guest added',
+    );
 
   const downloadSample = () =>
     void run('export', () =>
@@ -161,21 +151,17 @@ export function SeatingPanel({ eventId, slug, canEdit, flash }: Props) {
           <Stat value={unassignedCount} label="To seat" />
         </StatRow>
         {canEdit ? (
-          <View style={styles.pair}>
-            <Button
-              title="Add table"
-              icon="add"
-              onPress={() => setAddingTable(true)}
-              style={styles.half}
-            />
-            <Button
-              title="Add guest"
-              icon="person-add-outline"
-              variant="secondary"
-              onPress={() => setAddingGuest(true)}
-              style={styles.half}
-            />
-          </View>
+          <ButtonRow
+            buttons={[
+              { title: 'Add table', icon: 'add', onPress: () => setAddingTable(true) },
+              {
+                title: 'Add guest',
+                icon: 'person-add-outline',
+                variant: 'secondary',
+                onPress: () => setAddingGuest(true),
+              },
+            ]}
+          />
         ) : null}
       </Card>
       <Card>
@@ -203,39 +189,33 @@ export function SeatingPanel({ eventId, slug, canEdit, flash }: Props) {
           Download the sample, fill it in on a computer, then import it to add tables, guests and
           seating in one go.
         </AppText>
-        <View style={styles.pair}>
-          <Button
-            title="Sample"
-            icon="download-outline"
-            variant="secondary"
-            loading={busy.isBusy('export')}
-            onPress={downloadSample}
-            style={styles.half}
-          />
-          {canEdit ? (
-            <Button
-              title="Import"
-              icon="cloud-upload-outline"
-              variant="secondary"
-              loading={busy.isBusy('import')}
-              onPress={importFile}
-              style={styles.half}
-            />
-          ) : null}
-        </View>
+        <ButtonRow
+          buttons={[
+            {
+              title: 'Sample',
+              icon: 'download-outline',
+              variant: 'secondary',
+              loading: busy.isBusy('export'),
+              onPress: downloadSample,
+            },
+            canEdit && {
+              title: 'Import',
+              icon: 'cloud-upload-outline',
+              variant: 'secondary',
+              loading: busy.isBusy('import'),
+              onPress: importFile,
+            },
+          ]}
+        />
       </Card>
-      <View style={styles.chips}>
-        <Chip
-          label={`To seat ${unassignedCount}`}
-          on={view === 'toSeat'}
-          onPress={() => setView('toSeat')}
-        />
-        <Chip
-          label={`All guests ${guests.length}`}
-          on={view === 'all'}
-          onPress={() => setView('all')}
-        />
-      </View>
+      <FilterChips
+        filters={[
+          { key: 'toSeat', label: `To seat ${unassignedCount}` },
+          { key: 'all', label: `All guests ${guests.length}` },
+        ]}
+        value={view}
+        onChange={setView}
+      />
     </View>
   );
 
@@ -270,14 +250,7 @@ export function SeatingPanel({ eventId, slug, canEdit, flash }: Props) {
           </AppText>
         }
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void refresh()}
-            colors={[colors.plum]}
-            tintColor={colors.plum}
-          />
-        }
+        refreshControl={pullToRefresh(pull.pulling, pull.refresh)}
       />
       <AssignSheet
         guest={chosen}
@@ -305,9 +278,6 @@ const styles = StyleSheet.create({
   head: { gap: 12, marginBottom: 2 },
   card: { gap: 12 },
   gap: { marginTop: 8 },
-  pair: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
-  chips: { flexDirection: 'row', gap: 8 },
   party: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,7 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { Pill } from '@/ui/Pill';
 import { ProgressBar } from '@/ui/ProgressBar';
-import { Row } from '@/ui/Row';
+import { RowsCard, type CardRow } from '@/ui/RowsCard';
 import { coupleNames, formatDate, statusInfo } from '@/ui/formatters';
 
 import { Stat } from './Stat';
@@ -18,6 +18,13 @@ import {
   storageLine,
   storagePercent,
 } from './dashboardView';
+
+const CAUGHT_UP: CardRow = {
+  id: 'caught-up',
+  icon: 'checkmark-circle-outline',
+  title: 'You are all caught up',
+  subtitle: 'Nothing is waiting for approval.',
+};
 
 /** The organiser's dashboard of one event; the same cards for every event type. */
 export function CoupleHome({ eventId, dashboard }: { eventId: number; dashboard: Dashboard }) {
@@ -39,29 +46,21 @@ export function CoupleHome({ eventId, dashboard }: { eventId: number; dashboard:
 
       <NextStepsCard eventId={eventId} />
 
-      <Card>
-        <AppText variant="label">Needs your attention</AppText>
-        {waiting.length > 0 ? (
-          waiting.map((row, index) => (
-            <Row
-              key={row.kind}
-              icon={row.icon}
-              title={`${row.count} waiting`}
-              subtitle={row.label}
-              right={<Pill label={String(row.count)} tone="warn" />}
-              onPress={() => router.navigate({ pathname: '/moderate', params: { tab: row.tab } })}
-              last={index === waiting.length - 1}
-            />
-          ))
-        ) : (
-          <Row
-            icon="checkmark-circle-outline"
-            title="You are all caught up"
-            subtitle="Nothing is waiting for approval."
-            last
-          />
-        )}
-      </Card>
+      <RowsCard
+        title="Needs your attention"
+        rows={
+          waiting.length > 0
+            ? waiting.map((row) => ({
+                id: row.kind,
+                icon: row.icon,
+                title: `${row.count} waiting`,
+                subtitle: row.label,
+                right: <Pill label={String(row.count)} tone="warn" />,
+                onPress: () => router.navigate({ pathname: '/moderate', params: { tab: row.tab } }),
+              }))
+            : [CAUGHT_UP]
+        }
+      />
 
       <View style={styles.tiles}>
         {statTiles(stats).map((tile) => (
@@ -75,17 +74,14 @@ export function CoupleHome({ eventId, dashboard }: { eventId: number; dashboard:
         <AppText variant="small">{storageLine(event.storage)}</AppText>
       </Card>
 
-      <Card>
-        <AppText variant="label">Key dates</AppText>
-        {dates.map((row, index) => (
-          <Row
-            key={row.title}
-            title={row.title}
-            right={<AppText variant="small">{row.value}</AppText>}
-            last={index === dates.length - 1}
-          />
-        ))}
-      </Card>
+      <RowsCard
+        title="Key dates"
+        rows={dates.map((row) => ({
+          id: row.title,
+          title: row.title,
+          right: <AppText variant="small">{row.value}</AppText>,
+        }))}
+      />
     </View>
   );
 }

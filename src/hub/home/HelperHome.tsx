@@ -6,7 +6,7 @@ import { NextStepsCard } from '@/hub/nextSteps/NextStepsCard';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { Pill } from '@/ui/Pill';
-import { Row } from '@/ui/Row';
+import { RowsCard } from '@/ui/RowsCard';
 import { coupleNames, formatDate } from '@/ui/formatters';
 
 import { accessLabel, helperAreaRows } from './helperAreas';
@@ -32,19 +32,16 @@ export function HelperHome({ eventId, event, helper }: Props) {
         </View>
       </Card>
       <NextStepsCard eventId={eventId} />
-      <Card>
-        <AppText variant="label">Your part</AppText>
-        {rows.map((row, index) => (
-          <Row
-            key={row.area}
-            icon={row.icon}
-            title={row.title}
-            subtitle={accessLabel(row.level)}
-            onPress={() => router.push(row.href)}
-            last={index === rows.length - 1}
-          />
-        ))}
-      </Card>
+      <RowsCard
+        title="Your part"
+        rows={rows.map((row) => ({
+          id: row.area,
+          icon: row.icon,
+          title: row.title,
+          subtitle: accessLabel(row.level),
+          onPress: () => router.push(row.href),
+        }))}
+      />
     </View>
   );
 }

@@ -1,52 +1,78 @@
-import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ModerationStatus } from '@/core/api/moderation';
-import type { usePagedList } from '@/core/usePagedList';
-import { colors } from '@/ui/theme';
+import type { PageEnvelope } from '@/core/api/common';
+import type {
+  ModerationAction,
+  ModerationKind,
+  ModerationQuery,
+  ModerationStatus,
+} from '@/core/api/moderation';
+import { usePagedList } from '@/core/usePagedList';
+import { pullToRefresh } from '@/ui/pullToRefresh';
 
 import { emptyList, listFallback, type ListTexts } from './listFallback';
+import type { PanelProps } from './panelTypes';
 import { StatusChips } from './StatusChips';
+import { useItemAction } from './useItemAction';
 
-export type CardListProps<T extends { id: number }> = {
-  list: ReturnType<typeof usePagedList<T>>;
-  status: ModerationStatus;
-  onStatusChange: (status: ModerationStatus) => void;
-  texts: ListTexts;
-  renderCard: (item: T) => ReactElement;
+export const CARD_PAGE_SIZE = 40;
+
+/** What a card gets to show its approve and reject controls. */
+export type CardControls = {
+  canEdit: boolean;
+  busy: boolean;
+  onAction: (action: ModerationAction) => void;
 };
 
-/** The voice-note and guestbook lists: status chips over one column of cards. */
+export type CardListProps<T extends { id: number }> = PanelProps & {
+  kind: Exclude<ModerationKind, 'uploads'>;
+  fetchPage: (eventId: number, query: ModerationQuery) => Promise<PageEnvelope<T>>;
+  texts: ListTexts;
+  /** The flash after a card's approval or rejection. */
+  results: Record<ModerationAction, string>;
+  renderCard: (item: T, controls: CardControls) => ReactElement;
+};
+
+/** The voice-note and guestbook panels: status chips over one column of cards. */
 export function CardList<T extends { id: number }>({
-  list,
-  status,
-  onStatusChange,
+  eventId,
+  canEdit,
+  flash,
+  kind,
+  fetchPage,
   texts,
+  results,
   renderCard,
 }: CardListProps<T>) {
+  const [status, setStatus] = useState<ModerationStatus>('pending');
+  const list = usePagedList<T>(
+    [kind, eventId, status],
+    (offset, limit) => fetchPage(eventId, { status, limit, offset }),
+    CARD_PAGE_SIZE,
+  );
+  const { act, running } = useItemAction(eventId, kind, results, flash);
+
   const blocker = listFallback(list, texts);
   return (
     <View style={styles.panel}>
-      <StatusChips value={status} onChange={onStatusChange} />
+      <StatusChips value={status} onChange={setStatus} />
       {blocker ?? (
         <FlatList
           data={list.items}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => renderCard(item)}
+          renderItem={({ item }) =>
+            renderCard(item, {
+              canEdit,
+              busy: running,
+              onAction: (action) => void act(item.id, action),
+            })
+          }
           contentContainerStyle={styles.content}
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={emptyList(status, texts)}
-          onEndReached={() => {
-            if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-          }}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.isRefetching}
-              onRefresh={() => void list.refetch()}
-              colors={[colors.plum]}
-              tintColor={colors.plum}
-            />
-          }
+          onEndReached={list.loadMore}
+          refreshControl={pullToRefresh(list.isRefetching, list.refetch)}
         />
       )}
     </View>

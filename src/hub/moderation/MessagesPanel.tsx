@@ -1,23 +1,14 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  moderationApi,
-  type GuestbookMessage,
-  type ModerationAction,
-  type ModerationStatus,
-} from '@/core/api/moderation';
-import { usePagedList } from '@/core/usePagedList';
+import { moderationApi, type GuestbookMessage } from '@/core/api/moderation';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { formatInstant } from '@/ui/formatters';
 
-import { CardList } from './CardList';
+import { CardList, type CardControls } from './CardList';
 import { ItemActions } from './ItemActions';
 import { guestLabel } from './moderationText';
 import type { PanelProps } from './panelTypes';
-import { useItemAction } from './useItemAction';
-import { CARD_PAGE_SIZE } from './VoicePanel';
 
 const TEXTS = {
   failure: 'We could not load the messages.',
@@ -27,39 +18,20 @@ const TEXTS = {
 
 const RESULTS = { approved: 'Message approved', rejected: 'Message rejected' } as const;
 
-export function MessagesPanel({ eventId, canEdit, flash }: PanelProps) {
-  const [status, setStatus] = useState<ModerationStatus>('pending');
-  const list = usePagedList<GuestbookMessage>(
-    ['messages', eventId, status],
-    (offset, limit) => moderationApi.messages(eventId, { status, limit, offset }),
-    CARD_PAGE_SIZE,
-  );
-  const { act, running } = useItemAction(eventId, 'messages', RESULTS, flash);
-
+export function MessagesPanel(props: PanelProps) {
   return (
     <CardList
-      list={list}
-      status={status}
-      onStatusChange={setStatus}
+      {...props}
+      kind="messages"
+      fetchPage={moderationApi.messages}
       texts={TEXTS}
-      renderCard={(message) => (
-        <MessageCard
-          message={message}
-          canEdit={canEdit}
-          busy={running}
-          onAction={(action) => void act(message.id, action)}
-        />
-      )}
+      results={RESULTS}
+      renderCard={(message, controls) => <MessageCard message={message} {...controls} />}
     />
   );
 }
 
-type MessageCardProps = {
-  message: GuestbookMessage;
-  canEdit: boolean;
-  busy: boolean;
-  onAction: (action: ModerationAction) => void;
-};
+type MessageCardProps = CardControls & { message: GuestbookMessage };
 
 function MessageCard({ message, canEdit, busy, onAction }: MessageCardProps) {
   return (

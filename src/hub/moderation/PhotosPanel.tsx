@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   moderationApi,
@@ -12,7 +12,7 @@ import {
 import { errorMessage } from '@/core/http';
 import { usePagedList } from '@/core/usePagedList';
 import { Chip } from '@/ui/Chip';
-import { colors } from '@/ui/theme';
+import { pullToRefresh } from '@/ui/pullToRefresh';
 
 import { BulkBar } from './BulkBar';
 import { GRID_COLUMNS, GRID_GAP, GRID_MAX_WIDTH, GRID_SIDE, tileOffset, tileSize } from './grid';
@@ -158,17 +158,8 @@ export function PhotosPanel({ eventId, canEdit, flash }: PanelProps) {
             }}
             ListEmptyComponent={emptyList(status, TEXTS)}
             onEndReachedThreshold={0.6}
-            onEndReached={() => {
-              if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-            }}
-            refreshControl={
-              <RefreshControl
-                refreshing={list.isRefetching}
-                onRefresh={() => void list.refetch()}
-                colors={[colors.plum]}
-                tintColor={colors.plum}
-              />
-            }
+            onEndReached={list.loadMore}
+            refreshControl={pullToRefresh(list.isRefetching, list.refetch)}
           />
         </View>
       )}

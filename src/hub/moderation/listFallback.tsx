@@ -1,18 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { errorMessage } from '@/core/http';
 import type { ModerationStatus } from '@/core/api/moderation';
+import { notLoadedView, type LoadingQuery } from '@/hub/notLoadedView';
 import { EmptyView } from '@/ui/EmptyView';
-import { ErrorView } from '@/ui/ErrorView';
-import { LoadingView } from '@/ui/LoadingView';
 import type { IconName } from '@/ui/theme';
 
-export interface ListLoad {
+export interface ListLoad extends LoadingQuery {
   firstPage: unknown;
-  isLoading: boolean;
   isError: boolean;
-  error: unknown;
-  refetch: () => unknown;
 }
 
 export interface ListTexts {
@@ -28,11 +23,8 @@ export interface ListTexts {
  * Null once a page is there; a failed refresh or next page keeps it.
  */
 export function listFallback(list: ListLoad, texts: ListTexts): ReactElement | null {
-  if (list.isLoading) return <LoadingView />;
-  if (list.isError && list.firstPage === undefined) {
-    return (
-      <ErrorView message={errorMessage(list.error, texts.failure)} onRetry={() => list.refetch()} />
-    );
+  if (list.isLoading || (list.isError && list.firstPage === undefined)) {
+    return notLoadedView(list, texts.failure);
   }
   return null;
 }

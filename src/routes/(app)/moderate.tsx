@@ -1,14 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useDashboard, useEvent } from '@/core/EventProvider';
-import { EventSwitcher } from '@/hub/EventSwitcher';
 import { MessagesPanel } from '@/hub/moderation/MessagesPanel';
 import { PhotosPanel } from '@/hub/moderation/PhotosPanel';
 import { segmentItems } from '@/hub/moderation/segments';
 import { useModerateSegment } from '@/hub/moderation/useModerateSegment';
 import { VoicePanel } from '@/hub/moderation/VoicePanel';
-import { FlashMessage } from '@/ui/FlashMessage';
-import { Screen } from '@/ui/Screen';
+import { PanelScreen } from '@/hub/PanelScreen';
 import { Segmented } from '@/ui/Segmented';
 import { useFlash } from '@/ui/useFlash';
 
@@ -24,18 +22,16 @@ export default function Moderate() {
   const Panel = PANELS[segment];
 
   return (
-    <Screen
-      scroll={false}
-      header={
-        <View style={styles.header}>
-          <EventSwitcher />
-          <Segmented
-            items={segmentItems(dashboard.data?.stats)}
-            value={segment}
-            onChange={setSegment}
-          />
-        </View>
+    <PanelScreen
+      tabs={
+        <Segmented
+          items={segmentItems(dashboard.data?.stats)}
+          value={segment}
+          onChange={setSegment}
+        />
       }
+      headerStyle={styles.header}
+      message={message}
     >
       {/* Keyed by event: a selection or viewer never carries over to another event. */}
       <Panel
@@ -44,8 +40,7 @@ export default function Moderate() {
         canEdit={dashboard.data?.access.canEdit === true}
         flash={show}
       />
-      <FlashMessage message={message} />
-    </Screen>
+    </PanelScreen>
   );
 }
 
