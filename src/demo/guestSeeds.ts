@@ -1,4 +1,5 @@
 // Seed records of the demo's invited guests, RSVP answers and seating tables.
+import type { RsvpResponse } from '@/core/api/guests';
 
 export interface StoredInvited {
   id: number;
@@ -14,25 +15,8 @@ export interface StoredInvited {
   lastRemindedAt: string | null;
 }
 
-export interface StoredMeal {
-  guestNumber: number;
-  mealName: string | null;
-}
-
-export interface StoredResponse {
-  id: number;
-  guestName: string;
-  email: string | null;
-  attending: boolean;
-  partySize: number;
-  dietaryNotes: string | null;
-  message: string | null;
-  source: 'rsvp' | 'manual';
-  tableId: number | null;
-  submittedAt: string;
-  meals: StoredMeal[];
-  functions: string[];
-}
+/** An RSVP answer is kept as the service sends it. */
+export type StoredResponse = RsvpResponse;
 
 export interface StoredTable {
   id: number;
