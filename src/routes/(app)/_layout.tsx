@@ -57,6 +57,9 @@ export default function AppLayout() {
   return (
     <Tabs
       initialRouteName={staff ? 'events' : 'index'}
+      // Back returns to the screen the user came from (More, Home, next steps),
+      // not to the first tab.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.plum,

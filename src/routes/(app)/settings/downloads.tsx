@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { DownloadsScreen } from '@/services/downloads/DownloadsScreen';
 
-export default function DownloadsScreen() {
-  return <SettingsPage title="Downloads" />;
-}
+export default DownloadsScreen;

@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { PaymentsScreen } from '@/services/payments/PaymentsScreen';
 
-export default function PaymentsScreen() {
-  return <SettingsPage title="Payments and orders" />;
-}
+export default PaymentsScreen;

@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { PrivacyScreen } from '@/services/privacy/PrivacyScreen';
 
-export default function PrivacyScreen() {
-  return <SettingsPage title="Privacy and data" />;
-}
+export default PrivacyScreen;

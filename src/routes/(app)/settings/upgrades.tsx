@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { UpgradesScreen } from '@/services/shop/UpgradesScreen';
 
-export default function UpgradesScreen() {
-  return <SettingsPage title="Upgrades and extras" />;
-}
+export default UpgradesScreen;

@@ -1,0 +1,46 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { settingsApi } from '@/core/api/settings';
+import { useDashboard, useEvent } from '@/core/EventProvider';
+import { shareProtectedFile } from '@/core/shareProtectedFile';
+import { useBusy } from '@/core/useBusy';
+import { useFlash } from '@/ui/useFlash';
+
+import { archiveShare, type DownloadKindKey } from './downloadKinds';
+import { shareFailureText } from './shareFailureText';
+
+/** The event's archives, the right to take them, and the one download action. */
+export function useDownloads() {
+  const { event } = useEvent();
+  const eventId = event?.id ?? null;
+  const dashboard = useDashboard(eventId);
+  const canAct = dashboard.data?.access?.canEdit === true;
+  const flash = useFlash();
+  const { isBusy, run } = useBusy();
+
+  const query = useQuery({
+    queryKey: ['downloads', eventId],
+    queryFn: () => settingsApi.downloads(eventId as number),
+    enabled: eventId !== null,
+  });
+
+  const slug = event?.slug ?? '';
+  const { show } = flash;
+  const download = useCallback(
+    async (key: DownloadKindKey, url: string, fileWord: string) => {
+      if (!canAct) return;
+      const share = archiveShare(slug, url, fileWord);
+      try {
+        await run(key, () =>
+          shareProtectedFile(share.path, share.fileName, share.mimeType, share.dialogTitle),
+        );
+      } catch (error) {
+        show(shareFailureText(error));
+      }
+    },
+    [canAct, slug, run, show],
+  );
+
+  return { event, query, canAct, flash, isBusy, download };
+}

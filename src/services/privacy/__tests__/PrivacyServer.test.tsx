@@ -1,0 +1,92 @@
+import { stubServer, type StubAnswer } from '@/testing/liveServer';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+import { makeUser } from '@/demo/sessionRoutes';
+import { renderApp } from '@/testing/renderApp';
+
+const event = {
+  id: 4,
+  title: 'Milo & Nela Wedding',
+  slug: 'milo-nela',
+  partnerOneName: 'Milo',
+  partnerTwoName: 'Nela',
+  eventDate: '2026-11-07',
+  status: 'live',
+  clientName: 'Nela Vance',
+  hasCoverImage: false,
+  guestUrl: 'https://api.test/w/milo-nela',
+  eventRole: 'couple_admin',
+  pendingCount: 0,
+};
+
+function serve(privacy: () => StubAnswer) {
+  return stubServer({
+    'GET /me': { status: 200, body: { user: makeUser('couple@festora.demo') } },
+    'GET /events': { status: 200, body: { events: [event], limit: 100, offset: 0 } },
+    'GET /events/4/dashboard': {
+      status: 200,
+      body: {
+        event: { ...event, features: {} },
+        stats: {},
+        access: { canEdit: true, role: 'couple_admin' },
+      },
+    },
+    'GET /events/4/privacy': privacy,
+  });
+}
+
+const removal = /after 7 days\. You can cancel any time before then\.$/;
+
+afterEach(() => jest.clearAllMocks());
+
+it('shows a failed deletion state as a failure with "Try again", never as "not scheduled"', async () => {
+  let answer: StubAnswer = {
+    status: 500,
+    body: { error: { code: 'server_error', message: 'Down' } },
+  };
+  serve(() => answer);
+  renderApp({ url: '/settings/privacy' });
+
+  expect(await screen.findByText('Down')).toBeTruthy();
+  expect(screen.getByText('Take a copy')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Schedule deletion' })).toBeNull();
+  expect(screen.queryByText(removal)).toBeNull();
+
+  answer = {
+    status: 200,
+    body: { scheduledDeleteAt: null, retentionDaysAfterGalleryClose: 0 },
+  };
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText(removal)).toBeTruthy();
+  expect(screen.queryByText(/removed automatically/)).toBeNull();
+});
+
+it('hands an export to the share sheet under the slug name, and flashes a failed one', async () => {
+  const ok = { scheduledDeleteAt: null, graceDays: 7, retentionDaysAfterGalleryClose: null };
+  serve(() => ({ status: 200, body: ok }));
+  renderApp({ url: '/settings/privacy' });
+  await screen.findByText(removal);
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Export guest data' }));
+  await screen.findByText('Take a copy');
+  await jest.runOnlyPendingTimersAsync();
+  expect(jest.mocked(File.downloadFileAsync)).toHaveBeenCalledWith(
+    'https://api.test/api/v1/events/4/privacy/export',
+    expect.objectContaining({ uri: 'file:///cache/shared/milo-nela-guest-data.json' }),
+    expect.objectContaining({ headers: { Authorization: 'Bearer fake-grant' } }),
+  );
+  expect(jest.mocked(Sharing.shareAsync)).toHaveBeenCalledWith(
+    'file:///cache/shared/milo-nela-guest-data.json',
+    { mimeType: 'application/json', dialogTitle: 'Guest data' },
+  );
+
+  jest
+    .mocked(File.downloadFileAsync)
+    .mockImplementationOnce(async () => Promise.reject(new Error('response has status: 404')));
+  fireEvent.press(screen.getByRole('button', { name: 'Guest list (spreadsheet)' }));
+  expect(await screen.findByText('This file is not available.')).toBeTruthy();
+  expect(jest.mocked(Sharing.shareAsync)).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,25 @@
+import * as WebBrowser from 'expo-web-browser';
+import { AppState } from 'react-native';
+
+/**
+ * Opens the payment provider's page and resolves once the user is back in
+ * the app. Android's in-app browser returns as soon as it has opened, so
+ * there we wait for the app to become active again.
+ */
+export async function openCheckoutPage(url: string): Promise<void> {
+  let left = false;
+  let back: () => void = () => undefined;
+  const returned = new Promise<void>((resolve) => {
+    back = resolve;
+  });
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') left = true;
+    else if (left) back();
+  });
+  try {
+    const result = await WebBrowser.openBrowserAsync(url);
+    if (result.type === WebBrowser.WebBrowserResultType.OPENED) await returned;
+  } finally {
+    subscription.remove();
+  }
+}

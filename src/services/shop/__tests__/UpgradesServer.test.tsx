@@ -1,0 +1,203 @@
+import { stubServer, type StubAnswer } from '@/testing/liveServer';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Alert, type AlertButton } from 'react-native';
+
+import type { UpgradesOverview } from '@/core/api/upgrades';
+import { makeUser } from '@/demo/sessionRoutes';
+import { renderApp } from '@/testing/renderApp';
+
+const event = {
+  id: 4,
+  title: 'Milo & Nela Wedding',
+  slug: 'milo-nela',
+  partnerOneName: 'Milo',
+  partnerTwoName: 'Nela',
+  eventDate: '2026-11-07',
+  status: 'live',
+  clientName: 'Nela Vance',
+  hasCoverImage: false,
+  guestUrl: 'https://api.test/w/milo-nela',
+  eventRole: 'couple_admin',
+  pendingCount: 0,
+};
+
+const overview = (over: Partial<UpgradesOverview> = {}): UpgradesOverview => ({
+  eventId: 4,
+  canBuy: true,
+  blocked: null,
+  currentPackage: null,
+  upgrades: [{ packageId: 3, name: 'Lunaris', price: 350, features: [] }],
+  extras: [
+    {
+      code: 'memory_book',
+      name: 'Memory Book',
+      description: '',
+      kind: 'feature',
+      quantity: 1,
+      price: 299,
+      available: true,
+      unavailableReason: null,
+    },
+    {
+      code: 'storage_25gb',
+      name: '25 GB extra storage',
+      description: '',
+      kind: 'storage_gb',
+      quantity: 25,
+      price: 99,
+      available: false,
+      unavailableReason: 'Your storage is at its largest size.',
+      newLimitGb: 50,
+    },
+  ],
+  purchases: [],
+  refundNote: '',
+  ...over,
+});
+
+const ok = (body: unknown): StubAnswer => ({ status: 200, body });
+
+function serve(shop: UpgradesOverview, routes: Record<string, () => StubAnswer> = {}) {
+  return stubServer({
+    'GET /me': ok({ user: makeUser('couple@festora.demo') }),
+    'GET /events': ok({ events: [event], limit: 100, offset: 0 }),
+    'GET /events/4/dashboard': ok({
+      event: { ...event, features: { memoryBook: true } },
+      stats: {},
+      access: { canEdit: true, role: 'couple_admin' },
+    }),
+    'GET /events/4/upgrades': () => ok(shop),
+    ...routes,
+  });
+}
+
+const buttonDisabled = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+
+function continueToPayment() {
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    buttons?.find((b: AlertButton) => b.text === 'Continue to payment')?.onPress?.();
+  });
+  jest
+    .spyOn(WebBrowser, 'openBrowserAsync')
+    .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('flashes the label of an applied purchase after reloading the shop, then the dashboard', async () => {
+  continueToPayment();
+  const server = serve(overview(), {
+    'POST /events/4/upgrades/checkout': () =>
+      ok({
+        purchaseId: 9,
+        label: 'Lunaris upgrade',
+        amount: 350,
+        currency: 'ZAR',
+        payUrl: 'https://pay.test/9',
+      }),
+    'GET /events/4/upgrades/purchases/9': () =>
+      ok({ purchase: { id: 9, label: 'Lunaris upgrade', amount: 350, status: 'applied' } }),
+  });
+  renderApp({ url: '/settings/upgrades' });
+  await screen.findByText('Lunaris');
+  const before = server.calls.length;
+
+  fireEvent.press(screen.getByRole('button', { name: 'Upgrade to Lunaris' }));
+  expect(await screen.findByText('Lunaris upgrade is done.')).toBeTruthy();
+  const flow = server.calls.slice(before);
+  expect(flow[0]).toMatchObject({
+    route: 'POST /events/4/upgrades/checkout',
+    body: { kind: 'upgrade', packageId: 3 },
+  });
+  // One read answered "applied": no second read, then the reloads in order.
+  expect(flow.slice(1).map((c) => c.route)).toEqual([
+    'GET /events/4/upgrades/purchases/9',
+    'GET /events/4/upgrades',
+    'GET /events/4/dashboard',
+  ]);
+});
+
+it('flashes a failed checkout and reads nothing', async () => {
+  continueToPayment();
+  const server = serve(overview(), {
+    'POST /events/4/upgrades/checkout': () => ({
+      status: 409,
+      body: { error: { code: 'conflict', message: 'Another payment is open.' } },
+    }),
+  });
+  renderApp({ url: '/settings/upgrades' });
+  await screen.findByText('Lunaris');
+  fireEvent.press(screen.getByRole('button', { name: 'Upgrade to Lunaris' }));
+  expect(await screen.findByText('Another payment is open.')).toBeTruthy();
+  expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  expect(server.called().some((route) => route.includes('/purchases/'))).toBe(false);
+  expect(buttonDisabled('Upgrade to Lunaris')).toBe(false);
+});
+
+it.each([
+  [{ canBuy: false }, 'Only the owner of this event can buy upgrades and extras.'],
+  [
+    { blocked: 'Payments are paused while we move servers.' },
+    'Payments are paused while we move servers.',
+  ],
+])('%j: the card says why and every buy button is inert', async (over, card) => {
+  serve(overview(over));
+  renderApp({ url: '/settings/upgrades' });
+  expect(await screen.findByText(card)).toBeTruthy();
+  expect(buttonDisabled('Upgrade to Lunaris')).toBe(true);
+});
+
+it('points to the memory book the event has, and shows why an extra cannot be bought', async () => {
+  serve(
+    overview({
+      upgrades: [],
+      currentPackage: { id: 4, name: 'Orvane', price: 0, currency: 'ZAR' },
+    }),
+  );
+  renderApp({ url: '/settings/upgrades' });
+  expect(await screen.findByText('You are already on our top package.')).toBeTruthy();
+  expect(
+    await screen.findByText('You already have this. Open it under More, then Memory Book.'),
+  ).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Open the Memory Book' })).toBeTruthy();
+  expect(screen.getByText('Your storage is at its largest size.')).toBeTruthy();
+  expect(screen.queryByText('Your storage becomes 50 GB.')).toBeNull();
+  expect(screen.getAllByRole('button', { name: 'Buy' })).toHaveLength(1);
+  expect(buttonDisabled('Buy')).toBe(true);
+});
+
+it('shows a failed overview as a failure with "Try again"', async () => {
+  let answer: StubAnswer = {
+    status: 500,
+    body: { error: { code: 'server_error', message: 'Down' } },
+  };
+  serve(overview(), { 'GET /events/4/upgrades': () => answer });
+  renderApp({ url: '/settings/upgrades' });
+  expect(await screen.findByText('Down')).toBeTruthy();
+  answer = ok(overview());
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Lunaris')).toBeTruthy();
+});
+
+it('stops reading the purchase once the screen has closed', async () => {
+  continueToPayment();
+  const server = serve(overview(), {
+    'POST /events/4/upgrades/checkout': () =>
+      ok({ purchaseId: 9, label: 'Extra', amount: 99, payUrl: 'https://pay.test/9' }),
+    'GET /events/4/upgrades/purchases/9': () =>
+      ok({ purchase: { id: 9, label: 'Extra', amount: 99, status: 'pending' } }),
+  });
+  const app = renderApp({ url: '/settings/upgrades' });
+  await screen.findByText('Lunaris');
+  fireEvent.press(screen.getByRole('button', { name: 'Upgrade to Lunaris' }));
+  await act(() => jest.advanceTimersByTimeAsync(2500));
+  const reads = () => server.called().filter((route) => route.endsWith('/purchases/9')).length;
+  expect(reads()).toBe(2);
+
+  app.unmount();
+  await act(() => jest.advanceTimersByTimeAsync(20000));
+  expect(reads()).toBe(2);
+});
