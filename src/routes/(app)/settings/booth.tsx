@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { BoothScreen } from '@/services/booth/BoothScreen';
 
-export default function BoothScreen() {
-  return <SettingsPage title="Photo booth" />;
-}
+export default BoothScreen;

@@ -1,5 +1,7 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { useEvent } from '@/core/EventProvider';
+import { BrandingForm } from '@/services/branding/BrandingForm';
 
 export default function BrandingScreen() {
-  return <SettingsPage title="Branding" />;
+  const { event } = useEvent();
+  return <BrandingForm key={event?.id ?? 'none'} />;
 }

@@ -1,5 +1,8 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { useEvent } from '@/core/EventProvider';
+import { EventSettingsForm } from '@/services/eventSettings/EventSettingsForm';
 
 export default function EventSettingsScreen() {
-  return <SettingsPage title="Event settings" />;
+  const { event } = useEvent();
+  // A new event starts a new form, typed PIN included.
+  return <EventSettingsForm key={event?.id ?? 'none'} />;
 }

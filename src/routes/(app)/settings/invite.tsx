@@ -1,5 +1,7 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { useEvent } from '@/core/EventProvider';
+import { InviteForm } from '@/services/invite/InviteForm';
 
 export default function InviteSettingsScreen() {
-  return <SettingsPage title="Invite and RSVP" />;
+  const { event } = useEvent();
+  return <InviteForm key={event?.id ?? 'none'} />;
 }

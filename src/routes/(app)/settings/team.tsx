@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { TeamScreen } from '@/services/team/TeamScreen';
 
-export default function TeamScreen() {
-  return <SettingsPage title="Team" />;
-}
+export default TeamScreen;

@@ -1,0 +1,129 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import {
+  boothApi,
+  type BoothPictureSlot,
+  type BoothSettings,
+  type BoothView,
+} from '@/core/api/booth';
+import { useEvent } from '@/core/EventProvider';
+import { errorMessage } from '@/core/http';
+import { useSettingsForm } from '@/services/settingsForm';
+import { confirmAction } from '@/ui/confirmAction';
+
+import {
+  BOOTH_REFRESH_MS,
+  COMMAND_SENT,
+  REMOVE_MESSAGE,
+  removeQuestion,
+  SAVED_AND_SENT,
+  SAVED_FOR_SYNC,
+  type CommandButton,
+} from './boothRules';
+
+const BOOTH_KEY = ['booth'] as const;
+
+/** The booth record with its form draft and every action of the booth screen. */
+export function useBooth() {
+  const selectedId = useEvent().event?.id ?? null;
+  const form = useSettingsForm<BoothView, BoothSettings>({
+    queryKey: ['booth', selectedId],
+    load: (id) => boothApi.get(id),
+    record: (view) => view.settings,
+  });
+  const { eventId, flash, draft, save: saveForm } = form;
+  const queryClient = useQueryClient();
+
+  // The live status: the same record, read again every 20 s while open.
+  const live = useQuery({
+    queryKey: ['booth', eventId],
+    queryFn: () => boothApi.get(eventId as number),
+    enabled: eventId !== null,
+    refetchInterval: BOOTH_REFRESH_MS,
+  });
+
+  const reload = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: BOOTH_KEY }),
+    [queryClient],
+  );
+
+  const save = useCallback(
+    (syncToBooth: boolean) => {
+      if (eventId === null) return;
+      const settings = draft.edits as Partial<BoothSettings>;
+      void saveForm(() => boothApi.update(eventId, { settings, syncToBooth }), {
+        success: syncToBooth ? SAVED_AND_SENT : SAVED_FOR_SYNC,
+        invalidate: [BOOTH_KEY],
+      });
+    },
+    [eventId, draft.edits, saveForm],
+  );
+
+  const { show } = flash;
+
+  const toggleEnabled = useCallback(
+    async (on: boolean) => {
+      if (eventId === null) return;
+      try {
+        await boothApi.setEnabled(eventId, on);
+        await reload();
+      } catch (err) {
+        show(errorMessage(err));
+      }
+    },
+    [eventId, reload, show],
+  );
+
+  // One command is marked at a time; the newest press takes the mark.
+  const [sending, setSending] = useState<string | null>(null);
+  const sendCommand = useCallback(
+    (button: CommandButton) => {
+      if (eventId === null) return;
+      const send = async () => {
+        setSending(button.key);
+        try {
+          await boothApi.command(eventId, button.key);
+          show(COMMAND_SENT);
+        } catch (err) {
+          show(errorMessage(err));
+        } finally {
+          setSending(null);
+        }
+      };
+      if (button.question) {
+        confirmAction(`${button.title}?`, button.question, 'Yes, do it', send);
+      } else {
+        void send();
+      }
+    },
+    [eventId, show],
+  );
+
+  const removePicture = useCallback(
+    (slot: BoothPictureSlot, label: string) => {
+      if (eventId === null) return;
+      confirmAction(removeQuestion(label), REMOVE_MESSAGE, 'Remove', async () => {
+        try {
+          // The form's edits are not part of a removal and stay as they are.
+          await boothApi.update(eventId, { removePictures: [slot] });
+          await reload();
+          show('Removed');
+        } catch (err) {
+          show(errorMessage(err));
+        }
+      });
+    },
+    [eventId, reload, show],
+  );
+
+  return {
+    ...form,
+    loadError: live.error,
+    save,
+    toggleEnabled,
+    sending,
+    sendCommand,
+    removePicture,
+  };
+}

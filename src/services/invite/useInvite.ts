@@ -1,0 +1,106 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { useEvent } from '@/core/EventProvider';
+import { settingsApi, type RsvpItemKind, type RsvpSettingsChange } from '@/core/api/settings';
+import { errorMessage } from '@/core/http';
+import { useBusy } from '@/core/useBusy';
+import { useSettingsForm } from '@/services/settingsForm';
+import { confirmAction } from '@/ui/confirmAction';
+
+import { INVITE_SAVED, itemBody, kindInfo, removeMessage, rsvpGateClosed } from './inviteRules';
+
+const RSVP_KEY = ['rsvp-config'] as const;
+
+/** The invite record, its draft and save, the add sheet and the removals. */
+export function useInvite() {
+  const selectedId = useEvent().event?.id ?? null;
+  const form = useSettingsForm({
+    queryKey: ['rsvp-config', selectedId],
+    load: (id) => settingsApi.rsvp(id),
+    record: (config) => config.settings,
+  });
+  const { eventId, draft, flash } = form;
+  const queryClient = useQueryClient();
+  const adding = useBusy();
+
+  // One set of typed values for every kind: a shared key such as `name` carries over.
+  const [openKind, setOpenKind] = useState<RsvpItemKind | null>(null);
+  const [values, setValues] = useState<Record<string, string>>({});
+  const [sheetError, setSheetError] = useState<string | null>(null);
+
+  const reload = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: RSVP_KEY }),
+    [queryClient],
+  );
+
+  const save = () => {
+    if (eventId === null) return;
+    void form.save(() => settingsApi.updateRsvp(eventId, draft.edits as RsvpSettingsChange), {
+      success: INVITE_SAVED,
+    });
+  };
+
+  const setValue = useCallback((key: string, typed: string) => {
+    setValues((prev) => ({ ...prev, [key]: typed }));
+  }, []);
+
+  const { show } = flash;
+  const { run } = adding;
+  const add = useCallback(async () => {
+    if (openKind === null || eventId === null) return;
+    const { body, error } = itemBody(kindInfo(openKind), values);
+    if (body === null) {
+      setSheetError(error);
+      return;
+    }
+    await run('add', async () => {
+      try {
+        await settingsApi.addRsvpItem(eventId, openKind, body);
+        await reload();
+        setOpenKind(null);
+        show('Added');
+        setValues({});
+        setSheetError(null);
+      } catch (err) {
+        // The sheet stays open with what was typed.
+        setSheetError(errorMessage(err));
+      }
+    });
+  }, [openKind, eventId, values, run, reload, show]);
+
+  const remove = useCallback(
+    (kind: RsvpItemKind, id: number, title: string) => {
+      if (eventId === null) return;
+      confirmAction('Remove this?', removeMessage(title), 'Remove', async () => {
+        try {
+          await settingsApi.removeRsvpItem(eventId, kind, id);
+          await reload();
+          show('Removed');
+        } catch (err) {
+          show(errorMessage(err));
+        }
+      });
+    },
+    [eventId, reload, show],
+  );
+
+  return {
+    ...form,
+    gateClosed: rsvpGateClosed(form.dashboard.data),
+    save,
+    sheet: {
+      kind: openKind,
+      values,
+      error: sheetError,
+      busy: adding.isBusy('add'),
+      open: setOpenKind,
+      close: () => setOpenKind(null),
+      setValue,
+      add,
+    },
+    remove,
+  };
+}
+
+export type InviteSheet = ReturnType<typeof useInvite>['sheet'];

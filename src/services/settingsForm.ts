@@ -1,0 +1,146 @@
+/**
+ * The form behaviour every settings screen shares.
+ *
+ *   const eventId = useEvent().event?.id ?? null;
+ *   const form = useSettingsForm({
+ *     queryKey: ['branding', eventId],
+ *     load: (id) => settingsApi.branding(id),
+ *     record: (answer) => answer.branding,
+ *   });
+ *
+ * - `answer` is the loaded answer; `draft` is a `useDraft` over `record(answer)`.
+ *   The draft belongs to the event it was made for: when the selected event
+ *   changes its edits are dropped, so they can never be saved into another event.
+ * - `status` is "loading" until the record and the draft's value exist,
+ *   "failed" when the first load failed (offer `retry`), else "ready".
+ * - `canEdit` is the dashboard's `access.canEdit`, false until it has loaded.
+ *   Without it `draft.set` does nothing (a dimmed form can still be reached
+ *   by keyboard on the web).
+ *   Wrap the form in `<ReadOnlyForm readOnly={!form.canEdit}>` and pass
+ *   `dirty={form.canEdit && form.draft.dirty}` to `SettingsPage`.
+ * - `save(write, { success, invalidate, after })` runs the write, awaits the
+ *   reload of `invalidate` (default: the key's first element alone, so the
+ *   record of every event), then resets the draft, runs `after`, and flashes
+ *   `success`. On failure the edits stay and
+ *   the error's text is flashed. A second save while one runs is ignored.
+ *   Resolves true when the write succeeded.
+ * - `flash` feeds `SettingsPage`'s `flash`; `saving` its `saving`.
+ */
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { useDashboard, useEvent } from '@/core/EventProvider';
+import { errorMessage } from '@/core/http';
+import { useBusy } from '@/core/useBusy';
+import { useDraft, type Draft } from '@/core/useDraft';
+import { useFlash, type Flash } from '@/ui/useFlash';
+
+export type SettingsFormStatus = 'loading' | 'failed' | 'ready';
+
+export type SaveOptions = {
+  success: string;
+  /** Keys to read again before the draft is cleared. */
+  invalidate?: readonly QueryKey[];
+  /** Runs after the reload, before the success flash (e.g. empty a PIN field). */
+  after?: () => void;
+};
+
+export type SettingsFormOptions<TAnswer, TRecord extends object> = {
+  /** The record's query key, e.g. ['settings', eventId]. */
+  queryKey: readonly unknown[];
+  load: (eventId: number) => Promise<TAnswer>;
+  record: (answer: TAnswer) => TRecord;
+};
+
+export type SettingsForm<TAnswer, TRecord extends object> = {
+  eventId: number | null;
+  answer: TAnswer | undefined;
+  draft: Draft<TRecord>;
+  status: SettingsFormStatus;
+  retry: () => void;
+  canEdit: boolean;
+  dashboard: ReturnType<typeof useDashboard>;
+  flash: Flash;
+  saving: boolean;
+  save: (write: () => Promise<unknown>, options: SaveOptions) => Promise<boolean>;
+};
+
+function ignoreEdit(): void {}
+
+export function useSettingsForm<TAnswer, TRecord extends object>({
+  queryKey,
+  load,
+  record,
+}: SettingsFormOptions<TAnswer, TRecord>): SettingsForm<TAnswer, TRecord> {
+  const { event } = useEvent();
+  const eventId = event?.id ?? null;
+  const queryClient = useQueryClient();
+  const dashboard = useDashboard(eventId);
+  const canEdit = dashboard.data?.access?.canEdit === true;
+  const flash = useFlash();
+  const { isBusy, run } = useBusy();
+
+  const query = useQuery({
+    queryKey,
+    queryFn: () => load(eventId as number),
+    enabled: eventId !== null,
+  });
+  const ownDraft = useDraft<TRecord>(query.data === undefined ? undefined : record(query.data));
+  const draft = canEdit ? ownDraft : { ...ownDraft, set: ignoreEdit };
+
+  // Edits made for one event never survive a switch to another.
+  const [draftEvent, setDraftEvent] = useState(eventId);
+  if (draftEvent !== eventId) {
+    setDraftEvent(eventId);
+    ownDraft.reset();
+  }
+
+  const { reset } = draft;
+  const firstKey = queryKey[0];
+  const { show } = flash;
+  const save = useCallback(
+    async (write: () => Promise<unknown>, { success, invalidate, after }: SaveOptions) => {
+      let ok = false;
+      await run('save', async () => {
+        try {
+          await write();
+          const keys = invalidate ?? [[firstKey]];
+          await Promise.all(keys.map((key) => queryClient.invalidateQueries({ queryKey: key })));
+          reset();
+          after?.();
+          show(success);
+          ok = true;
+        } catch (err) {
+          show(errorMessage(err));
+        }
+      });
+      return ok;
+    },
+    [run, firstKey, queryClient, reset, show],
+  );
+
+  const status: SettingsFormStatus =
+    query.isError && query.data === undefined
+      ? 'failed'
+      : draft.value === undefined
+        ? 'loading'
+        : 'ready';
+
+  const { refetch } = query;
+  const retry = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  return {
+    eventId,
+    answer: query.data,
+    draft,
+    status,
+    retry,
+    canEdit,
+    dashboard,
+    flash,
+    saving: isBusy('save'),
+    save,
+  };
+}
