@@ -1,6 +1,3 @@
-import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ShareScreen } from '@/services/share/ShareScreen';
 
-export default function ShareScreen() {
-  return <Screen header={<ScreenHeader title="Share" />} />;
-}
+export default ShareScreen;

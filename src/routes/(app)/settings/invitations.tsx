@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { InvitationsScreen } from '@/services/invitations/InvitationsScreen';
 
-export default function InvitationsScreen() {
-  return <SettingsPage title="Invitations" />;
-}
+export default InvitationsScreen;

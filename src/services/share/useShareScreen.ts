@@ -1,0 +1,67 @@
+import { useQuery } from '@tanstack/react-query';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useState } from 'react';
+import { Share } from 'react-native';
+
+import { shareApi, type ShareLink } from '@/core/api/share';
+import { shareProtectedFile } from '@/core/shareProtectedFile';
+import { useBusy } from '@/core/useBusy';
+import { failureText } from '@/hub/guests/failureText';
+
+import type { SharedFile } from './shareRules';
+
+export const shareKey = (eventId: number) => ['share', eventId] as const;
+
+/**
+ * The Share screen's data and actions. Each file share holds its own busy
+ * key (the QR picture "qr", a card its type), so a second press of the same
+ * share is ignored while its file is prepared; the share sheet is the sign
+ * of success, so only failures are flashed.
+ */
+export function useShareScreen(eventId: number, flash: (text: string) => void) {
+  const query = useQuery({
+    queryKey: shareKey(eventId),
+    queryFn: () => shareApi.get(eventId),
+  });
+  const [chosenKey, setChosenKey] = useState<string | null>(null);
+  const busy = useBusy();
+  const { run } = busy;
+
+  const attempt = useCallback(
+    (key: string, file: SharedFile) =>
+      run(key, async () => {
+        try {
+          await shareProtectedFile(file.path, file.fileName, file.mimeType, file.dialogTitle);
+        } catch (error) {
+          flash(failureText(error));
+        }
+      }),
+    [run, flash],
+  );
+
+  const shareLink = useCallback(
+    async (link: ShareLink) => {
+      try {
+        await Share.share({ message: link.shareText });
+      } catch (error) {
+        flash(failureText(error));
+      }
+    },
+    [flash],
+  );
+
+  const copyLink = useCallback(
+    async (link: ShareLink) => {
+      try {
+        await Clipboard.setStringAsync(link.url);
+      } catch {
+        // A refused clipboard write shows nothing.
+        return;
+      }
+      flash('Link copied');
+    },
+    [flash],
+  );
+
+  return { query, chosenKey, setChosenKey, isBusy: busy.isBusy, attempt, shareLink, copyLink };
+}
