@@ -17,7 +17,7 @@ import { confirmAction } from '@/ui/confirmAction';
 import { EmptyView } from '@/ui/EmptyView';
 import { pullToRefresh } from '@/ui/pullToRefresh';
 
-import { failureText } from './failureText';
+import { shareFailureText } from '@/core/shareFailureText';
 import { FilterChips } from './FilterChips';
 import { ResponseCard } from './ResponseCard';
 import { RSVP_FILTERS, RSVP_PAGE_SIZE, responsesQuery, type RsvpFilter } from './rsvpRules';
@@ -81,7 +81,7 @@ export function RsvpPanel({ eventId, slug, canEdit, flash }: Props) {
           'RSVP responses',
         );
       } catch (error) {
-        flash(failureText(error));
+        flash(shareFailureText(error));
       }
     });
 

@@ -19,7 +19,7 @@ import { colors, radius } from '@/ui/theme';
 import { AddGuestSheet } from './AddGuestSheet';
 import { AddTableSheet } from './AddTableSheet';
 import { AssignSheet } from './AssignSheet';
-import { failureText } from './failureText';
+import { shareFailureText } from '@/core/shareFailureText';
 import { FilterChips } from './FilterChips';
 import { pickWorkbook } from './pickWorkbook';
 import { importFlash, partyLine, partyPill, tableNames } from './seatingRules';
@@ -52,7 +52,7 @@ export function SeatingPanel({ eventId, slug, canEdit, flash }: Props) {
         const outcome = await action();
         if (outcome) flash(outcome);
       } catch (error) {
-        flash(failureText(error));
+        flash(shareFailureText(error));
       }
     });
 

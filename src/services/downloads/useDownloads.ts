@@ -8,7 +8,7 @@ import { useBusy } from '@/core/useBusy';
 import { useFlash } from '@/ui/useFlash';
 
 import { archiveShare, type DownloadKindKey } from './downloadKinds';
-import { shareFailureText } from './shareFailureText';
+import { shareFailureText } from '@/core/shareFailureText';
 
 /** The event's archives, the right to take them, and the one download action. */
 export function useDownloads() {

@@ -11,7 +11,7 @@ import {
 import { errorMessage } from '@/core/http';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useBusy } from '@/core/useBusy';
-import { failureText } from '@/hub/guests/failureText';
+import { shareFailureText } from '@/core/shareFailureText';
 import { confirmAction } from '@/ui/confirmAction';
 
 import { cardFile, type ShareFormat } from './cardPictures';
@@ -65,7 +65,7 @@ export function useInvitationsStudio(eventId: number, slug: string, flash: (text
     try {
       file = await pickPhoto();
     } catch (error) {
-      flash(failureText(error));
+      flash(shareFailureText(error));
       return;
     }
     if (!file) return;
@@ -93,7 +93,7 @@ export function useInvitationsStudio(eventId: number, slug: string, flash: (text
         try {
           await shareProtectedFile(file.path, file.fileName, file.mimeType, file.dialogTitle);
         } catch (error) {
-          flash(failureText(error));
+          flash(shareFailureText(error));
         }
       }),
     [runShare, slug, flash],

@@ -5,7 +5,7 @@ import { settingsApi } from '@/core/api/settings';
 import { useDashboard, useEvent } from '@/core/EventProvider';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useBusy } from '@/core/useBusy';
-import { shareFailureText } from '@/services/downloads/shareFailureText';
+import { shareFailureText } from '@/core/shareFailureText';
 import { confirmAction } from '@/ui/confirmAction';
 import { useFlash } from '@/ui/useFlash';
 

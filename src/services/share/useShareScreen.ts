@@ -6,7 +6,7 @@ import { Share } from 'react-native';
 import { shareApi, type ShareLink } from '@/core/api/share';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useBusy } from '@/core/useBusy';
-import { failureText } from '@/hub/guests/failureText';
+import { shareFailureText } from '@/core/shareFailureText';
 
 import type { SharedFile } from './shareRules';
 
@@ -33,7 +33,7 @@ export function useShareScreen(eventId: number, flash: (text: string) => void) {
         try {
           await shareProtectedFile(file.path, file.fileName, file.mimeType, file.dialogTitle);
         } catch (error) {
-          flash(failureText(error));
+          flash(shareFailureText(error));
         }
       }),
     [run, flash],
@@ -44,7 +44,7 @@ export function useShareScreen(eventId: number, flash: (text: string) => void) {
       try {
         await Share.share({ message: link.shareText });
       } catch (error) {
-        flash(failureText(error));
+        flash(shareFailureText(error));
       }
     },
     [flash],

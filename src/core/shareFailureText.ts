@@ -1,4 +1,4 @@
-import { errorMessage } from '@/core/http';
+import { errorMessage } from './http';
 
 /**
  * The text of a failed file share: the error's own message (a refused share
