@@ -1,5 +1,5 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { AdminEventScreen } from '@/admin/eventAdmin/AdminEventScreen';
 
-export default function AdminEventScreen() {
-  return <SettingsPage title="Admin controls" />;
+export default function AdminEvent() {
+  return <AdminEventScreen />;
 }

@@ -1,6 +1,5 @@
-import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
+import { EventsScreen } from '@/admin/events/EventsScreen';
 
-export default function EventsScreen() {
-  return <Screen header={<ScreenHeader title="Events" />} />;
+export default function Events() {
+  return <EventsScreen />;
 }
