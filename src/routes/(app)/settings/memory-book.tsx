@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { MemoryBookScreen } from '@/services/memoryBook/MemoryBookScreen';
 
-export default function MemoryBookScreen() {
-  return <SettingsPage title="Memory Book" />;
-}
+export default MemoryBookScreen;

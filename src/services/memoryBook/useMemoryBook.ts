@@ -1,0 +1,230 @@
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiError } from '@/core/ApiError';
+import {
+  memoryBookApi,
+  type BookQuality,
+  type MemoryBookBuild,
+  type MemoryBookOverview,
+  type MemoryBookPhoto,
+} from '@/core/api/memoryBook';
+import { errorMessage } from '@/core/http';
+import { shareProtectedFile } from '@/core/shareProtectedFile';
+import { useBusy } from '@/core/useBusy';
+import { offerConfirmation } from '@/services/purchase/checkoutConfirmation';
+import { usePurchaseFlow } from '@/services/purchase/usePurchaseFlow';
+import { useFlash } from '@/ui/useFlash';
+
+import { bookError } from './bookError';
+import {
+  bookFileName,
+  followedBuildId,
+  isRunning,
+  PAGE_STEP,
+  selectionChange,
+  shownBuild,
+  type PhotoAction,
+} from './bookRules';
+
+export const BOOK_KEY = ['memoryBook'] as const;
+export const BUILD_POLL_MS = 3000;
+const BUY_RELOAD_ORDER = [BOOK_KEY, ['dashboard'], ['upgrades'], ['payments']] as const;
+
+/**
+ * Everything the memory-book screen holds: the overview, the build poll and
+ * the one runner of its writes. One action at a time: while any runs, every
+ * other write, build, download or purchase is ignored.
+ */
+export function useMemoryBook(eventId: number | null, canEdit: boolean, slug: string) {
+  const queryClient = useQueryClient();
+  const flash = useFlash();
+  const { run: runBusy, busyKeys } = useBusy();
+  const active = useRef(false);
+  const [limit, setLimit] = useState(PAGE_STEP);
+  const [quality, setQuality] = useState<BookQuality>('screen');
+  const [sheetPhoto, setSheetPhoto] = useState<MemoryBookPhoto | null>(null);
+  const [designChanged, setDesignChanged] = useState(false);
+  const handledBuild = useRef<number | null>(null);
+
+  const overview = useQuery({
+    queryKey: [...BOOK_KEY, eventId, limit],
+    queryFn: () => memoryBookApi.overview(eventId as number, limit, 0),
+    enabled: eventId !== null && canEdit,
+    placeholderData: keepPreviousData,
+  });
+  const data = overview.data;
+  const dataRef = useRef<MemoryBookOverview | undefined>(data);
+  useEffect(() => {
+    dataRef.current = data;
+  }, [data]);
+
+  const latest = data?.latest ?? null;
+  const followed = followedBuildId(latest);
+  const poll = useQuery({
+    queryKey: ['memoryBookBuild', eventId, followed],
+    queryFn: async () =>
+      (await memoryBookApi.buildStatus(eventId as number, followed as number)).build,
+    enabled: eventId !== null && followed !== null,
+    refetchInterval: BUILD_POLL_MS,
+    refetchIntervalInBackground: true,
+  });
+  const polled = followed !== null ? poll.data : undefined;
+  const shown = shownBuild(latest, polled);
+
+  // A finished build reloads the overview once, so "Your book" and the list catch up.
+  useEffect(() => {
+    if (followed === null || !polled || isRunning(polled.status)) return;
+    if (handledBuild.current === followed) return;
+    handledBuild.current = followed;
+    void queryClient.invalidateQueries({ queryKey: BOOK_KEY });
+  }, [followed, polled, queryClient]);
+
+  const busyKey = busyKeys.values().next().value ?? null;
+  const busy = busyKey !== null;
+
+  /** Runs `action` under `key` unless any action of the screen is under way. */
+  const exclusive = useCallback(
+    async <T>(key: string, action: () => Promise<T>): Promise<T | undefined> => {
+      if (active.current) return undefined;
+      active.current = true;
+      try {
+        return await runBusy(key, action);
+      } finally {
+        active.current = false;
+      }
+    },
+    [runBusy],
+  );
+  const isBusy = useCallback(
+    (key?: string) => (key === undefined ? active.current || busyKeys.size > 0 : busyKeys.has(key)),
+    [busyKeys],
+  );
+
+  /** Holds `key` while `action` runs, then reloads the book and flashes `success`. */
+  const run = useCallback(
+    async (key: string, action: () => Promise<unknown>, success?: string): Promise<boolean> => {
+      let ok = false;
+      await exclusive(key, async () => {
+        try {
+          await action();
+          await queryClient.invalidateQueries({ queryKey: BOOK_KEY });
+          if (success) flash.show(success);
+          ok = true;
+        } catch (error) {
+          flash.show(bookError(error, dataRef.current));
+          void queryClient.invalidateQueries({ queryKey: BOOK_KEY });
+        }
+      });
+      return ok;
+    },
+    [exclusive, queryClient, flash],
+  );
+
+  const purchase = usePurchaseFlow({
+    eventId,
+    busy: { isBusy, run: exclusive },
+    flash: flash.show,
+    reloadOrder: BUY_RELOAD_ORDER,
+    appliedText: () => 'The Memory Book is switched on.',
+    errorText: (error) => bookError(error, dataRef.current),
+  });
+
+  const buy = useCallback(() => {
+    const offer = dataRef.current?.offer;
+    if (!offer || dataRef.current?.blocked) return;
+    purchase.start(
+      'buy',
+      { kind: 'addon', addonCode: offer.code ?? 'memory_book' },
+      offerConfirmation({ ...offer, currency: offer.currency ?? 'ZAR' }),
+    );
+  }, [purchase]);
+
+  const choose = useCallback(
+    (action: PhotoAction) => {
+      const photo = sheetPhoto;
+      setSheetPhoto(null);
+      const selection = dataRef.current?.selection;
+      if (!photo || !selection || eventId === null) return;
+      void run('photo', () =>
+        memoryBookApi.updateSelection(eventId, selectionChange(action, photo.id, selection)),
+      );
+    },
+    [sheetPhoto, eventId, run],
+  );
+
+  const currentStyle = data?.design?.style ?? 'auto';
+  const pickStyle = useCallback(
+    (key: string) => {
+      if (!canEdit || active.current || eventId === null || key === currentStyle) return;
+      setDesignChanged(true);
+      void run('style', () => memoryBookApi.updateSelection(eventId, { style: key }));
+    },
+    [canEdit, eventId, currentStyle, run],
+  );
+
+  const shuffle = useCallback(() => {
+    if (!canEdit || active.current || eventId === null) return;
+    setDesignChanged(true);
+    void run(
+      'shuffle',
+      () => memoryBookApi.updateSelection(eventId, { shuffle: true }),
+      'New design picked. Build the book to see it.',
+    );
+  }, [canEdit, eventId, run]);
+
+  const build = useCallback(() => {
+    if (eventId === null) return;
+    void run('build', () => memoryBookApi.build(eventId, quality), 'Your book is in the queue.');
+  }, [eventId, quality, run]);
+
+  const download = useCallback(
+    (target: MemoryBookBuild) => {
+      const url = target.downloadUrl;
+      if (!url) return;
+      void exclusive(`dl${target.id}`, async () => {
+        try {
+          const name = bookFileName(slug, target.quality);
+          await shareProtectedFile(url, name, 'application/pdf', 'Memory Book');
+        } catch (error) {
+          // Sharing missing on the device or a failed download say it themselves.
+          const text =
+            error instanceof ApiError
+              ? bookError(error, dataRef.current)
+              : error instanceof Error && error.message
+                ? error.message
+                : errorMessage(error);
+          flash.show(text);
+        }
+      });
+    },
+    [exclusive, slug, flash],
+  );
+
+  return {
+    overview,
+    data,
+    limit,
+    showMore: () => setLimit((l) => l + PAGE_STEP),
+    reloading: overview.isFetching && data !== undefined,
+    quality,
+    setQuality,
+    sheetPhoto,
+    openPhoto: setSheetPhoto,
+    closeSheet: () => setSheetPhoto(null),
+    designChanged,
+    shown,
+    busyKey,
+    busy,
+    run,
+    buy,
+    choose,
+    pickStyle,
+    shuffle,
+    build,
+    download,
+    flash,
+  };
+}
+
+export type MemoryBookHandle = ReturnType<typeof useMemoryBook>;
