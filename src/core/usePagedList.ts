@@ -39,6 +39,8 @@ export function usePagedList<T>(
     error: query.error,
     refetch: query.refetch,
     isRefetching: query.isRefetching,
+    hasNextPage,
+    isFetchingNextPage,
     loadMore,
   };
 }

@@ -1,15 +1,243 @@
 // Demo staff answers of the Business and Platform tabs.
-import { NO_MATCH, type DemoRequest, type RouteAnswer } from './routing';
-import type { DemoState } from './state';
+import type {
+  AuditLog,
+  Client,
+  DiscountCode,
+  DiscountType,
+  PlatformSettings,
+  PlatformUser,
+  ServicePackage,
+} from '@/core/api/admin';
+import type { UserRole } from '@/core/api/events';
+import type { Order } from '@/core/api/settings';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AdminPlatformState {}
+import { DEMO_TEMP_PASSWORD } from './adminEvents';
+import {
+  DEMO_CREATED_AT,
+  newPackage,
+  seedAuditLogs,
+  seedClients,
+  seedDiscountCodes,
+  seedOrders,
+  seedPackages,
+  seedPlatformSettings,
+  seedPlatformUsers,
+} from './adminPlatformSeeds';
+import { fail } from './dispatcher';
+import {
+  matchPath,
+  NO_MATCH,
+  num,
+  text,
+  truthy,
+  type DemoRequest,
+  type JsonRecord,
+  type RouteAnswer,
+} from './routing';
+import { takeId, type DemoState } from './state';
 
-export function createAdminPlatformState(): AdminPlatformState {
-  return {};
+export interface AdminPlatformState {
+  clients: Client[];
+  orders: Order[];
+  codes: DiscountCode[];
+  users: PlatformUser[];
+  packages: ServicePackage[];
+  settings: PlatformSettings;
+  auditLogs: AuditLog[];
 }
 
+export function createAdminPlatformState(): AdminPlatformState {
+  return {
+    clients: seedClients(),
+    orders: seedOrders(),
+    codes: seedDiscountCodes(),
+    users: seedPlatformUsers(),
+    packages: seedPackages(),
+    settings: seedPlatformSettings(),
+    auditLogs: seedAuditLogs(),
+  };
+}
+
+const PAGE = { hasMore: false, limit: 30, offset: 0 };
+
+function found<T extends { id: number }>(list: T[], id: number): T {
+  const record = list.find((item) => item.id === id);
+  return record ?? fail(404, 'not_found', 'That record was not found.');
+}
+
+/** Copies the body's keys onto a record; its id stays its own. */
+function copyKeys<T extends { id: number }>(record: T, body: JsonRecord): T {
+  const { id: _ignored, ...rest } = body;
+  Object.assign(record, rest);
+  return record;
+}
+
+function orNull(value: unknown): unknown {
+  return value === undefined ? null : value;
+}
+
+type Handler = (state: DemoState, req: DemoRequest, params: Record<string, number>) => unknown;
+
+function clientEvents(state: DemoState, clientId: number) {
+  return state.hub.events
+    .filter((event) => state.hub.admin[event.id]?.clientId === clientId)
+    .map((event) => ({ ...event }));
+}
+
+function createClient(state: DemoState, body: JsonRecord): Client {
+  const client: Client = {
+    id: takeId(state),
+    name: text(body.name),
+    contactName: body.name === undefined || body.name === null ? null : text(body.name),
+    email: (orNull(body.email) as string | null) ?? null,
+    phone: (orNull(body.phone) as string | null) ?? null,
+    billingAddress: null,
+    notes: null,
+    isActive: true,
+    createdAt: DEMO_CREATED_AT,
+  };
+  state.adminPlatform.clients.push(client);
+  return client;
+}
+
+function createCode(state: DemoState, body: JsonRecord): DiscountCode {
+  const code: DiscountCode = {
+    id: takeId(state),
+    code: text(body.code).toUpperCase(),
+    description: (orNull(body.description) as string | null) ?? null,
+    discountType: body.discountType as DiscountType,
+    discountValue: Number(body.discountValue),
+    validFrom: null,
+    validUntil: null,
+    maxUses: (orNull(body.maxUses) as number | null) ?? null,
+    usesCount: 0,
+    active: true,
+    createdAt: DEMO_CREATED_AT,
+  };
+  state.adminPlatform.codes.push(code);
+  return code;
+}
+
+function createUser(state: DemoState, body: JsonRecord): PlatformUser {
+  const user: PlatformUser = {
+    id: takeId(state),
+    name: text(body.name),
+    email: text(body.email).toLowerCase(),
+    role: text(body.role) as UserRole,
+    isActive: true,
+    totpEnabled: false,
+    lastLoginAt: null,
+    createdAt: DEMO_CREATED_AT,
+  };
+  state.adminPlatform.users.push(user);
+  return user;
+}
+
+function createPackage(state: DemoState, body: JsonRecord): ServicePackage {
+  const pkg = newPackage(takeId(state), {
+    name: text(body.name),
+    price: Number(body.price),
+    storageLimitGb: num(body.storageLimitGb, 10),
+    active: body.active !== false,
+  });
+  state.adminPlatform.packages.push(pkg);
+  return pkg;
+}
+
+/** Row 6 of the service's route order, each route tested in turn. */
+const ROUTES: readonly [method: string, pattern: string, handler: Handler][] = [
+  [
+    'GET',
+    '/admin/clients',
+    (s, req) => {
+      const search = text(req.query.search).toLowerCase();
+      const clients = s.adminPlatform.clients.filter((c) => c.name.toLowerCase().includes(search));
+      return { clients, ...PAGE };
+    },
+  ],
+  [
+    'GET',
+    '/admin/clients/{id}',
+    (s, _req, { id }) => ({
+      client: found(s.adminPlatform.clients, id),
+      events: clientEvents(s, id),
+      payments: [],
+    }),
+  ],
+  [
+    'PUT',
+    '/admin/clients/{id}',
+    (s, req, { id }) => ({ client: copyKeys(found(s.adminPlatform.clients, id), req.body) }),
+  ],
+  ['POST', '/admin/clients', (s, req) => ({ client: createClient(s, req.body) })],
+  [
+    'GET',
+    '/admin/orders',
+    (s, req) => {
+      const status = text(req.query.status);
+      const orders = s.adminPlatform.orders.filter((o) => !status || o.status === status);
+      return { orders, ...PAGE };
+    },
+  ],
+  ['GET', '/admin/discount-codes', (s) => ({ codes: s.adminPlatform.codes })],
+  ['POST', '/admin/discount-codes', (s, req) => ({ code: createCode(s, req.body) })],
+  [
+    'PUT',
+    '/admin/discount-codes/{id}/active',
+    (s, req, { id }) => {
+      const code = found(s.adminPlatform.codes, id);
+      code.active = truthy(req.body.active);
+      return { code };
+    },
+  ],
+  [
+    'GET',
+    '/admin/users',
+    (s, req) => {
+      const role = text(req.query.role);
+      return { users: s.adminPlatform.users.filter((u) => !role || u.role === role) };
+    },
+  ],
+  [
+    'POST',
+    '/admin/users',
+    (s, req) => ({ user: createUser(s, req.body), tempPassword: DEMO_TEMP_PASSWORD }),
+  ],
+  [
+    'PUT',
+    '/admin/users/{id}/active',
+    (s, req, { id }) => {
+      const user = found(s.adminPlatform.users, id);
+      user.isActive = truthy(req.body.active);
+      return { user };
+    },
+  ],
+  ['POST', '/admin/users/{id}/reset-password', () => ({ tempPassword: DEMO_TEMP_PASSWORD })],
+  ['GET', '/admin/packages', (s) => ({ packages: s.adminPlatform.packages })],
+  ['POST', '/admin/packages', (s, req) => ({ package: createPackage(s, req.body) })],
+  [
+    'PUT',
+    '/admin/packages/{id}',
+    (s, req, { id }) => ({ package: copyKeys(found(s.adminPlatform.packages, id), req.body) }),
+  ],
+  ['GET', '/admin/settings', (s) => ({ settings: s.adminPlatform.settings })],
+  [
+    'PUT',
+    '/admin/settings',
+    (s, req) => {
+      Object.assign(s.adminPlatform.settings, req.body);
+      return { settings: s.adminPlatform.settings };
+    },
+  ],
+  ['GET', '/admin/audit-logs', (s) => ({ logs: s.adminPlatform.auditLogs, ...PAGE })],
+];
+
 /** Clients, orders, discount codes, users, packages, platform settings, audit log. */
-export function adminRoutes(_state: DemoState, _req: DemoRequest): RouteAnswer {
+export function adminRoutes(state: DemoState, req: DemoRequest): RouteAnswer {
+  for (const [method, pattern, handler] of ROUTES) {
+    if (method !== req.method) continue;
+    const params = matchPath(pattern, req.path);
+    if (params) return handler(state, req, params);
+  }
   return NO_MATCH;
 }

@@ -8,7 +8,7 @@ import { boothTeamRoutes } from './boothTeam';
 import { eventSetupRoutes } from './eventSetup';
 import { guestRoutes, rsvpResponsesRoute } from './guests';
 import { eventListRoute, hubRoutes, plannerEnabled } from './hub';
-import { plannerMock } from './plannerMock';
+import { plannerMock, resetPlannerState } from './plannerMock';
 import {
   NO_MATCH,
   toEventRequest,
@@ -57,6 +57,7 @@ function currentState(): DemoState {
 /** Back to the seed values, as after a restart of the app. */
 export function resetDemoState(): void {
   state = createDemoState();
+  resetPlannerState();
 }
 
 type TopRoute = (state: DemoState, req: DemoRequest) => RouteAnswer;

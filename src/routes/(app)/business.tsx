@@ -1,6 +1,5 @@
-import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
+import { BusinessScreen } from '@/admin/business/BusinessScreen';
 
-export default function BusinessScreen() {
-  return <Screen header={<ScreenHeader title="Business" />} />;
+export default function Business() {
+  return <BusinessScreen />;
 }

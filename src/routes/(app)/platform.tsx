@@ -1,6 +1,5 @@
-import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
+import { PlatformScreen } from '@/admin/platform/PlatformScreen';
 
-export default function PlatformScreen() {
-  return <Screen header={<ScreenHeader title="Platform" />} />;
+export default function Platform() {
+  return <PlatformScreen />;
 }

@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { AttireScreen } from '@/planner/attire/AttireScreen';
 
-export default function AttireScreen() {
-  return <SettingsPage title="Attire and beauty" />;
-}
+export default AttireScreen;

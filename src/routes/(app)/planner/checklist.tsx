@@ -1,5 +1,5 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { ChecklistScreen } from '@/planner/checklist/ChecklistScreen';
 
-export default function ChecklistScreen() {
-  return <SettingsPage title="Checklist" />;
+export default function Checklist() {
+  return <ChecklistScreen />;
 }

@@ -1,5 +1,5 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { DocumentsScreen } from '@/planner/documents/DocumentsScreen';
 
-export default function DocumentsScreen() {
-  return <SettingsPage title="Documents" />;
+export default function Documents() {
+  return <DocumentsScreen />;
 }

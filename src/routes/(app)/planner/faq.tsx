@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { FaqScreen } from '@/planner/faq/FaqScreen';
 
-export default function FaqScreen() {
-  return <SettingsPage title="Good to know" />;
-}
+export default FaqScreen;

@@ -1,5 +1,5 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { PlannerHub } from '@/planner/hub/PlannerHub';
 
-export default function PlannerHub() {
-  return <SettingsPage title="Wedding planner" />;
+export default function PlannerIndex() {
+  return <PlannerHub />;
 }

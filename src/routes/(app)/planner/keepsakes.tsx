@@ -1,5 +1,5 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { KeepsakesScreen } from '@/planner/notes/KeepsakesScreen';
 
-export default function KeepsakesScreen() {
-  return <SettingsPage title="Keepsakes" />;
+export default function Keepsakes() {
+  return <KeepsakesScreen />;
 }

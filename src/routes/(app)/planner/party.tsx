@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { PartyScreen } from '@/planner/party/PartyScreen';
 
-export default function PartyScreen() {
-  return <SettingsPage title="Wedding party" />;
-}
+export default PartyScreen;

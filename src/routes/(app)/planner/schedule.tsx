@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { ScheduleScreen } from '@/planner/schedule/ScheduleScreen';
 
-export default function ScheduleScreen() {
-  return <SettingsPage title="Wedding day" />;
-}
+export default ScheduleScreen;

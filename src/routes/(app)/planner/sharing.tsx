@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { SharingScreen } from '@/planner/sharing/SharingScreen';
 
-export default function SharingScreen() {
-  return <SettingsPage title="Share with guests" />;
-}
+export default SharingScreen;

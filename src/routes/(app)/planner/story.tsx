@@ -1,5 +1,5 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { StoryScreen } from '@/planner/notes/StoryScreen';
 
-export default function StoryScreen() {
-  return <SettingsPage title="Our story" />;
+export default function Story() {
+  return <StoryScreen />;
 }

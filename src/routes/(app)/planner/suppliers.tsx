@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { SuppliersScreen } from '@/planner/suppliers/SuppliersScreen';
 
-export default function SuppliersScreen() {
-  return <SettingsPage title="Suppliers" />;
-}
+export default SuppliersScreen;

@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { ThanksScreen } from '@/planner/thanks/ThanksScreen';
 
-export default function ThanksScreen() {
-  return <SettingsPage title="Thank-yous" />;
-}
+export default ThanksScreen;

@@ -1,5 +1,5 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { VisionScreen } from '@/planner/notes/VisionScreen';
 
-export default function VisionScreen() {
-  return <SettingsPage title="Wedding vision" />;
+export default function Vision() {
+  return <VisionScreen />;
 }

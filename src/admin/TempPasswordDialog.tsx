@@ -1,0 +1,78 @@
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { colors, radius } from '@/ui/theme';
+
+type Props = { password: string | null; title?: string; onClose(): void };
+
+/**
+ * A temporary password the service just made. It stays on screen until
+ * dismissed, so it can be read out or copied; it is kept nowhere else.
+ */
+export function TempPasswordDialog({ password, title = 'Temporary password', onClose }: Props) {
+  // Tied to the password copied and cleared on dismiss, so the next one starts uncopied.
+  const [copiedFor, setCopiedFor] = useState<string | null>(null);
+  const copied = password !== null && copiedFor === password;
+
+  const close = () => {
+    setCopiedFor(null);
+    onClose();
+  };
+
+  const copy = async () => {
+    if (!password) return;
+    try {
+      await Clipboard.setStringAsync(password);
+      setCopiedFor(password);
+    } catch {
+      // The password stays on screen to be typed by hand.
+    }
+  };
+
+  return (
+    <Modal visible={password !== null} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.layer}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <AppText variant="heading" accessibilityRole="header">
+            {title}
+          </AppText>
+          <AppText variant="small">
+            Give this password to the account holder. They choose a new one when they sign in.
+          </AppText>
+          <AppText selectable style={styles.password} accessibilityLabel="Temporary password">
+            {password ?? ''}
+          </AppText>
+          <Button
+            title={copied ? 'Copied' : 'Copy password'}
+            variant="secondary"
+            icon="copy-outline"
+            onPress={() => void copy()}
+          />
+          <Button title="Done" onPress={close} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(24,15,36,0.5)',
+  },
+  card: { backgroundColor: colors.white, borderRadius: radius.xl, padding: 20, gap: 12 },
+  password: {
+    fontSize: 20,
+    letterSpacing: 1,
+    textAlign: 'center',
+    paddingVertical: 12,
+    backgroundColor: colors.plumSoft,
+    borderRadius: radius.md,
+    color: colors.text,
+  },
+});

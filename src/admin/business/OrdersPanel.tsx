@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { adminApi } from '@/core/api/admin';
+import type { Order, OrderStatus } from '@/core/api/settings';
+import { errorMessage } from '@/core/http';
+import { Button } from '@/ui/Button';
+import { Chip } from '@/ui/Chip';
+import { EmptyView } from '@/ui/EmptyView';
+import { ErrorView } from '@/ui/ErrorView';
+import { LoadingView } from '@/ui/LoadingView';
+
+import { ORDER_FILTERS } from './businessRules';
+import { OrderCard } from './OrderCard';
+import { usePagedList } from '@/core/usePagedList';
+
+export const ORDERS_PAGE_SIZE = 30;
+
+export function OrdersPanel() {
+  const [status, setStatus] = useState<OrderStatus | null>(null);
+  const orders = usePagedList<Order>(
+    ['admin-orders', status],
+    async (offset, limit) => {
+      const page = await adminApi.orders({ ...(status ? { status } : {}), limit, offset });
+      return { ...page, items: page.orders };
+    },
+    ORDERS_PAGE_SIZE,
+  );
+
+  let list;
+  if (orders.isLoading) list = <LoadingView />;
+  else if (orders.isError) {
+    list = (
+      <ErrorView
+        message={errorMessage(orders.error, 'We could not load orders.')}
+        onRetry={() => void orders.refetch()}
+      />
+    );
+  } else if (orders.items.length === 0) {
+    list = <EmptyView icon="receipt-outline" title="No orders" />;
+  } else list = orders.items.map((order) => <OrderCard key={order.id} order={order} />);
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.chips}>
+        {ORDER_FILTERS.map((filter) => (
+          <Chip
+            key={filter.label}
+            label={filter.label}
+            on={status === filter.status}
+            onPress={() => setStatus(filter.status)}
+          />
+        ))}
+      </View>
+      {list}
+      {orders.hasNextPage ? (
+        <Button
+          title="Load more"
+          variant="secondary"
+          loading={orders.isFetchingNextPage}
+          onPress={orders.loadMore}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,105 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { usePagedList } from '@/core/usePagedList';
+import { adminApi, type Client, type ClientInput } from '@/core/api/admin';
+import { errorMessage } from '@/core/http';
+import { Button } from '@/ui/Button';
+import { EmptyView } from '@/ui/EmptyView';
+import { ErrorView } from '@/ui/ErrorView';
+import { LoadingView } from '@/ui/LoadingView';
+import { Pill } from '@/ui/Pill';
+import { Row } from '@/ui/Row';
+
+import { AddClientSheet } from './AddClientSheet';
+import { ClientDetailSheet } from './ClientDetailSheet';
+import { clientSubtitle } from './clientRules';
+import { ClientSearch } from './ClientSearch';
+
+export const CLIENTS_PAGE_SIZE = 30;
+const CLIENTS_KEY = 'admin-clients';
+
+export function ClientsPanel({ flash }: { flash: (text: string) => void }) {
+  const queryClient = useQueryClient();
+  const [search, setSearch] = useState('');
+  const [adding, setAdding] = useState(false);
+  const [openId, setOpenId] = useState<number | null>(null);
+  const clients = usePagedList<Client>(
+    [CLIENTS_KEY, search],
+    async (offset, limit) => {
+      // Sent as typed, blanks included; an empty search is left out.
+      const page = await adminApi.clients({ ...(search ? { search } : {}), limit, offset });
+      return { ...page, items: page.clients };
+    },
+    CLIENTS_PAGE_SIZE,
+  );
+
+  const reloadLists = () => queryClient.invalidateQueries({ queryKey: [CLIENTS_KEY] });
+
+  const create = async (body: ClientInput) => {
+    await adminApi.createClient(body);
+    await reloadLists();
+    setAdding(false);
+    flash('Client added');
+  };
+
+  const saved = async () => {
+    await reloadLists();
+    flash('Client updated');
+  };
+
+  let list;
+  if (clients.isLoading) list = <LoadingView />;
+  else if (clients.isError) {
+    list = (
+      <ErrorView
+        message={errorMessage(clients.error, 'We could not load clients.')}
+        onRetry={() => void clients.refetch()}
+      />
+    );
+  } else {
+    list = (
+      <FlatList
+        data={clients.items}
+        keyExtractor={(client) => String(client.id)}
+        renderItem={({ item, index }) => (
+          <Row
+            title={item.name}
+            subtitle={clientSubtitle(item)}
+            right={item.isActive ? null : <Pill label="Inactive" tone="neutral" />}
+            onPress={() => setOpenId(item.id)}
+            last={index === clients.items.length - 1}
+          />
+        )}
+        ListEmptyComponent={<EmptyView icon="people-outline" title="No clients found" />}
+        onEndReached={clients.loadMore}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.listContent}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.toolbar}>
+        <View style={styles.search}>
+          <ClientSearch value={search} onChangeText={setSearch} />
+        </View>
+        <Button title="Add" icon="add" onPress={() => setAdding(true)} />
+      </View>
+      <View style={styles.fill}>{list}</View>
+      <AddClientSheet visible={adding} onClose={() => setAdding(false)} onSubmit={create} />
+      <ClientDetailSheet id={openId} onClose={() => setOpenId(null)} onSaved={saved} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, paddingHorizontal: 16, paddingTop: 8, gap: 12 },
+  toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  search: { flex: 1 },
+  fill: { flex: 1 },
+  listContent: { paddingBottom: 32 },
+});

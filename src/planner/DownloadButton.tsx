@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { errorMessage } from '@/core/http';
+import { shareProtectedFile } from '@/core/shareProtectedFile';
+import { Button } from '@/ui/Button';
+import { colors, fonts, radius } from '@/ui/theme';
+import { useFlash } from '@/ui/useFlash';
+
+import { exportPath } from './plannerExports';
+
+export type DownloadButtonProps = {
+  eventId: number;
+  path: string;
+  filename: string;
+  mime: string;
+  label: string;
+  title: string;
+};
+
+/** Fetches one planner export with the session and hands it to the share sheet. */
+export function DownloadButton({
+  eventId,
+  path,
+  filename,
+  mime,
+  label,
+  title,
+}: DownloadButtonProps) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  // The button keeps its own flash line, so every screen can place it freely.
+  const { message, show } = useFlash();
+
+  const download = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await shareProtectedFile(exportPath(eventId, path), filename, mime, title);
+    } catch (error) {
+      show(errorMessage(error));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.wrap}>
+      <Button
+        title={label}
+        variant="ghost"
+        icon="download-outline"
+        loading={busy}
+        onPress={() => void download()}
+      />
+      {message ? (
+        <View style={styles.pill}>
+          <Text accessibilityLiveRegion="polite" style={styles.text}>
+            {message}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 8 },
+  pill: {
+    alignSelf: 'center',
+    backgroundColor: colors.ink,
+    borderRadius: radius.pill,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 19,
+    color: colors.white,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,164 @@
+import { Image } from 'expo-image';
+import * as ImagePicker from 'expo-image-picker';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { plannerApi, type ImageSection, type PlannerImage } from '@/core/api/planner';
+import { absoluteUrl, authHeadersFor, errorMessage, type UploadFile } from '@/core/http';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { confirmAction } from '@/ui/confirmAction';
+import { colors, fonts } from '@/ui/theme';
+
+import type { PlannerHandle } from './usePlanner';
+
+export type PhotoStripProps = {
+  p: PlannerHandle;
+  section: ImageSection;
+  board?: string;
+  images: PlannerImage[];
+  emptyText?: string;
+};
+
+const THUMB = 104;
+
+type PickedAsset = Pick<ImagePicker.ImagePickerAsset, 'uri' | 'fileName' | 'mimeType' | 'file'>;
+
+/** The picked asset as an upload; the picker may give no name or type. */
+export function pictureUpload(asset: PickedAsset): UploadFile {
+  return {
+    uri: asset.uri,
+    name: asset.fileName || 'picture.jpg',
+    type: asset.mimeType || 'image/jpeg',
+    ...(asset.file ? { file: asset.file } : {}),
+  };
+}
+
+function Thumbnail({ image }: { image: PlannerImage }) {
+  const source = useMemo(() => {
+    const uri = absoluteUrl(image.url);
+    // The token goes only to the service's own origin.
+    return { uri, headers: authHeadersFor(uri) };
+  }, [image.url]);
+  return (
+    <View style={styles.tile}>
+      <Image
+        source={source}
+        recyclingKey={String(image.id)}
+        contentFit="cover"
+        style={styles.thumb}
+      />
+      {image.caption ? (
+        <Text numberOfLines={1} style={styles.caption}>
+          {image.caption}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The pictures of one notes section; editors remove by tapping and add from the library. */
+export function PhotoStrip({ p, section, board, images, emptyText }: PhotoStripProps) {
+  const [uploading, setUploading] = useState(false);
+  const busy = useRef(false);
+  const { eventId, canEdit, run, show } = p;
+
+  const remove = (image: PlannerImage) => {
+    if (eventId === undefined) return;
+    confirmAction(
+      'Remove this picture?',
+      image.caption || 'It will be deleted from your planner.',
+      'Remove',
+      () =>
+        run(async () => {
+          await plannerApi.removeImage(eventId, image.id);
+          return 'Picture removed';
+        }),
+    );
+  };
+
+  const add = async () => {
+    if (eventId === undefined || busy.current) return;
+    let asset: PickedAsset | undefined;
+    try {
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        quality: 0.9,
+        allowsEditing: false,
+      });
+      asset = result.canceled ? undefined : result.assets?.[0];
+    } catch (error) {
+      show(errorMessage(error));
+      return;
+    }
+    if (!asset) return;
+    const file = pictureUpload(asset);
+    busy.current = true;
+    setUploading(true);
+    try {
+      await run(async () => {
+        await plannerApi.uploadImage(eventId, file, { section, board });
+        return 'Picture added';
+      });
+    } finally {
+      busy.current = false;
+      setUploading(false);
+    }
+  };
+
+  return (
+    <View style={styles.wrap}>
+      {images.length > 0 ? (
+        <View style={styles.grid}>
+          {images.map((image) =>
+            canEdit ? (
+              <Pressable
+                key={image.id}
+                accessibilityRole="button"
+                accessibilityLabel={image.caption ? `Picture: ${image.caption}` : 'Picture'}
+                accessibilityHint="Double tap to remove this picture"
+                onPress={() => remove(image)}
+              >
+                <Thumbnail image={image} />
+              </Pressable>
+            ) : (
+              <View
+                key={image.id}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={image.caption ? `Picture: ${image.caption}` : 'Picture'}
+              >
+                <Thumbnail image={image} />
+              </View>
+            ),
+          )}
+        </View>
+      ) : emptyText ? (
+        <AppText variant="small">{emptyText}</AppText>
+      ) : null}
+      {canEdit ? (
+        <Button
+          title="Add a picture"
+          icon="image-outline"
+          variant="secondary"
+          loading={uploading}
+          onPress={() => void add()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tile: { width: THUMB, gap: 4 },
+  thumb: { width: THUMB, height: THUMB, borderRadius: 10, backgroundColor: colors.plumSoft },
+  caption: {
+    width: THUMB,
+    fontFamily: fonts.body,
+    fontSize: 11,
+    lineHeight: 14,
+    color: colors.muted,
+  },
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+
+import { plannerApi, type ChecklistItem } from '@/core/api/planner';
+import { useBusy } from '@/core/useBusy';
+import { confirmAction } from '@/ui/confirmAction';
+
+import { usePlanner } from '../usePlanner';
+import { usePlannerQuery } from '../usePlannerQuery';
+import { addError, EMPTY_ADD, editBody, type AddFields, type EditFields } from './checklistRules';
+
+/** The checklist screen's state and writes; the screen only draws them. */
+export function useChecklist() {
+  const p = usePlanner('checklist');
+  const { eventId, run } = p;
+  const query = usePlannerQuery('checklist', eventId, plannerApi.checklist);
+  const busy = useBusy();
+  const [list, setList] = useState('wedding');
+  const [editing, setEditing] = useState<ChecklistItem | null>(null);
+  const [adding, setAdding] = useState(false);
+  const [addFields, setAddFields] = useState<AddFields>(EMPTY_ADD);
+  const [addErrorText, setAddErrorText] = useState<string | null>(null);
+
+  const toggle = (item: ChecklistItem) => {
+    if (eventId === undefined) return;
+    // A tick flashes nothing; the row follows the refreshed answer.
+    void run(async () => {
+      await plannerApi.toggleChecklist(eventId, item.id);
+    });
+  };
+
+  const add = () => {
+    if (eventId === undefined) return;
+    const error = addError(addFields);
+    setAddErrorText(error);
+    if (error) return;
+    const body = {
+      list,
+      timeframe: addFields.timeframe,
+      title: addFields.title.trim(),
+      dueDate: addFields.dueDate || null,
+    };
+    void busy.run('add', async () => {
+      const ok = await run(async () => {
+        await plannerApi.addChecklist(eventId, body);
+        return 'Step added';
+      });
+      if (!ok) return;
+      setAdding(false);
+      setAddFields((fields) => ({ ...EMPTY_ADD, timeframe: fields.timeframe }));
+      setAddErrorText(null);
+    });
+  };
+
+  const save = (item: ChecklistItem, fields: EditFields) => {
+    if (eventId === undefined || !fields.title.trim()) return;
+    void busy.run('save', async () => {
+      const ok = await run(async () => {
+        await plannerApi.updateChecklist(eventId, item.id, editBody(fields));
+        return 'Saved';
+      });
+      if (ok) setEditing(null);
+    });
+  };
+
+  const remove = (item: ChecklistItem) => {
+    if (eventId === undefined) return;
+    confirmAction('Remove this step?', item.title, 'Remove', () => {
+      setEditing(null);
+      return run(async () => {
+        await plannerApi.removeChecklist(eventId, item.id);
+        return 'Removed';
+      });
+    });
+  };
+
+  return {
+    p,
+    query,
+    list,
+    setList,
+    editing,
+    setEditing,
+    adding,
+    setAdding,
+    addFields,
+    setAddFields,
+    addErrorText,
+    isBusy: busy.isBusy,
+    toggle,
+    add,
+    save,
+    remove,
+  };
+}

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ProfileFieldEdits } from '@/core/api/planner';
+import { errorMessage } from '@/core/http';
+import { useBusy } from '@/core/useBusy';
+import { useDraft } from '@/core/useDraft';
+import { AppText } from '@/ui/AppText';
+import { ErrorView } from '@/ui/ErrorView';
+import { Section } from '@/ui/Section';
+import { SettingsPage } from '@/ui/SettingsPage';
+import { TextField } from '@/ui/TextField';
+
+import type { PlannerArea } from '../plannerAreas';
+import { usePlanner, type PlannerHandle } from '../usePlanner';
+import { usePlannerQuery } from '../usePlannerQuery';
+import { profileEdits, type NoteField, type NoteGroup } from './noteFields';
+
+type NotesProfile = { fields: object };
+
+export type NotesScreenProps<P extends NotesProfile> = {
+  title: string;
+  queryKey: Extract<PlannerArea, 'story' | 'vision' | 'keepsakes'>;
+  load: (eventId: number) => Promise<P>;
+  save: (eventId: number, edits: ProfileFieldEdits) => Promise<unknown>;
+  groups: readonly NoteGroup<P['fields']>[];
+  /** The sections under the field groups, drawn from the loaded record. */
+  below?: (profile: P, p: PlannerHandle) => ReactNode;
+};
+
+type Texts = Record<string, string>;
+
+/** A page of free texts in groups, saved together; helpers only read it. */
+export function NotesScreen<P extends NotesProfile>(props: NotesScreenProps<P>) {
+  const p = usePlanner();
+  if (!p.event || p.eventId === undefined) return null;
+  // Keyed by the event, so unsaved edits never travel to another event.
+  return <NotesForm key={p.eventId} {...props} p={p} eventId={p.eventId} />;
+}
+
+type NotesFormProps<P extends NotesProfile> = NotesScreenProps<P> & {
+  p: PlannerHandle;
+  eventId: number;
+};
+
+function NotesForm<P extends NotesProfile>({
+  title,
+  queryKey,
+  load,
+  save,
+  groups,
+  below,
+  p,
+  eventId,
+}: NotesFormProps<P>) {
+  const query = usePlannerQuery(queryKey, eventId, load);
+  const profile = query.data;
+  const texts = profile?.fields as Texts | undefined;
+  const draft = useDraft<Texts>(texts);
+  const busy = useBusy();
+
+  const onSave = () => {
+    const body = profileEdits(draft.edits);
+    void busy.run('save', async () => {
+      const saved = await p.run(async () => {
+        await save(eventId, body);
+        return 'Saved';
+      });
+      if (saved) draft.reset();
+    });
+  };
+
+  const failed = !texts && query.isError;
+  const renderField = (field: NoteField<P['fields']>) => (
+    <View key={field.key} style={styles.field}>
+      <TextField
+        label={field.label}
+        placeholder={field.placeholder}
+        value={draft.value?.[field.key] ?? ''}
+        onChangeText={(text) => draft.set(field.key, text)}
+        editable={p.canEdit}
+        multiline={!field.short}
+        style={field.short ? null : styles.long}
+      />
+      {field.hint ? <AppText variant="small">{field.hint}</AppText> : null}
+    </View>
+  );
+
+  return (
+    <SettingsPage
+      title={title}
+      loading={!texts && !failed}
+      dirty={p.canEdit && draft.dirty}
+      saving={busy.isBusy('save')}
+      onSave={p.canEdit ? onSave : undefined}
+      flash={p.message}
+    >
+      {failed ? (
+        <ErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
+      ) : null}
+      {texts && profile
+        ? groups.map((group) => (
+            <Section key={group.title} title={group.title} hint={group.hint}>
+              {group.fields.map(renderField)}
+            </Section>
+          ))
+        : null}
+      {texts && profile && below ? below(profile, p) : null}
+    </SettingsPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  long: { minHeight: 96, textAlignVertical: 'top' },
+});

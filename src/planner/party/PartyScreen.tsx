@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Linking } from 'react-native';
+
+import { plannerApi, type PartyPerson, type PartyPersonInput } from '@/core/api/planner';
+import { errorMessage } from '@/core/http';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { confirmAction } from '@/ui/confirmAction';
+import { ErrorView } from '@/ui/ErrorView';
+import { Section } from '@/ui/Section';
+import { SettingsPage } from '@/ui/SettingsPage';
+
+import { GroupHeader } from '../GroupHeader';
+import { usePlanner, type PlannerHandle } from '../usePlanner';
+import { usePlannerQuery } from '../usePlannerQuery';
+import { groupParty } from './partyRules';
+import { PersonForm } from './PersonForm';
+import { PersonRow } from './PersonRow';
+
+const INTRO =
+  'Your bridesmaids, groomsmen and everyone else standing with you. Contact details and notes are never shown to guests, even if you share the wedding party.';
+
+/** Which person the sheet is open on: a new one (id null) or an existing one. */
+type OpenForm = { id: number | null } | null;
+
+export function PartyScreen() {
+  const p = usePlanner();
+  if (!p.event || p.eventId === undefined) return null;
+  // Keyed by the event, so an open sheet never saves into another event.
+  return <PartyBody key={p.eventId} p={p} eventId={p.eventId} />;
+}
+
+function PartyBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
+  const party = usePlannerQuery('party', eventId, plannerApi.party);
+  const [form, setForm] = useState<OpenForm>(null);
+  const { canEdit, run, show } = p;
+
+  const people = party.data?.people ?? [];
+  const groups = groupParty(party.data);
+  const editing: PartyPerson | null =
+    form?.id != null ? (people.find((person) => person.id === form.id) ?? null) : null;
+
+  const call = (link: string) => {
+    Linking.openURL(link).catch(() => show('No app on this phone can open that.'));
+  };
+
+  const save = async (body: PartyPersonInput) => {
+    const id = form?.id ?? null;
+    const ok = await run(async () => {
+      if (id === null) await plannerApi.addPerson(eventId, body);
+      else await plannerApi.updatePerson(eventId, id, body);
+      return 'Saved';
+    });
+    if (ok) setForm(null);
+  };
+
+  const remove = (person: PartyPerson) =>
+    confirmAction('Remove this person?', person.name, 'Remove', () => {
+      setForm(null);
+      void run(async () => {
+        await plannerApi.removePerson(eventId, person.id);
+        return 'Removed';
+      });
+    });
+
+  if (party.isError && !party.data) {
+    // A failed load is not an empty party.
+    return (
+      <SettingsPage title="Wedding party" flash={p.message}>
+        <ErrorView message={errorMessage(party.error)} onRetry={() => void party.refetch()} />
+      </SettingsPage>
+    );
+  }
+
+  return (
+    <SettingsPage title="Wedding party" loading={party.isLoading} flash={p.message}>
+      <AppText variant="small">{INTRO}</AppText>
+      {canEdit ? (
+        <Button
+          title="Add someone"
+          variant="secondary"
+          icon="add"
+          onPress={() => setForm({ id: null })}
+        />
+      ) : null}
+      {groups.map((group) => (
+        <Section key={group.side.key}>
+          <GroupHeader title={group.side.label} />
+          {group.people.map((person) => (
+            <PersonRow
+              key={person.id}
+              person={person}
+              canEdit={canEdit}
+              onCall={call}
+              onEdit={() => setForm({ id: person.id })}
+            />
+          ))}
+        </Section>
+      ))}
+      {people.length === 0 && !party.isLoading ? (
+        <AppText variant="small">
+          Nobody added yet. Start with your maid of honour and best man.
+        </AppText>
+      ) : null}
+      {form && (form.id === null || editing) ? (
+        <PersonForm
+          person={editing}
+          sides={party.data?.sides ?? []}
+          roles={party.data?.roles ?? []}
+          onClose={() => setForm(null)}
+          onSave={save}
+          onDelete={editing ? () => remove(editing) : undefined}
+        />
+      ) : null}
+    </SettingsPage>
+  );
+}

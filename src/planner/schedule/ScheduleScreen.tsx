@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { EventSummary } from '@/core/api/events';
+import {
+  plannerApi,
+  type ScheduleItem,
+  type ScheduleItemInput,
+  type TimelineLinkChange,
+} from '@/core/api/planner';
+import { errorMessage } from '@/core/http';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { confirmAction } from '@/ui/confirmAction';
+import { ErrorView } from '@/ui/ErrorView';
+import { Section } from '@/ui/Section';
+import { SettingsPage } from '@/ui/SettingsPage';
+
+import { DownloadButton } from '../DownloadButton';
+import { GroupHeader } from '../GroupHeader';
+import { plannerExport } from '../plannerExports';
+import { usePlanner, type PlannerHandle } from '../usePlanner';
+import { usePlannerQuery } from '../usePlannerQuery';
+import { ScheduleForm } from './ScheduleForm';
+import { ScheduleRow } from './ScheduleRow';
+import { groupSchedule, scheduleIntro } from './scheduleRules';
+import { ShareLinkCard } from './ShareLinkCard';
+
+/** Which item the form is open on: a new one (id null) or an existing one. */
+type OpenForm = { id: number | null } | null;
+
+export function ScheduleScreen() {
+  const p = usePlanner('timeline');
+  if (!p.event || p.eventId === undefined) return null;
+  // Keyed by the event, so an open form never saves into another event.
+  return <ScheduleBody key={p.eventId} p={p} event={p.event} eventId={p.eventId} />;
+}
+
+function ScheduleBody({
+  p,
+  event,
+  eventId,
+}: {
+  p: PlannerHandle;
+  event: EventSummary;
+  eventId: number;
+}) {
+  const schedule = usePlannerQuery('schedule', eventId, plannerApi.schedule);
+  const link = usePlannerQuery('timeline-link', eventId, plannerApi.timelineLink);
+  const [form, setForm] = useState<OpenForm>(null);
+  const { canEdit, run } = p;
+
+  const items = schedule.data?.items ?? [];
+  const phases = schedule.data?.phases ?? [];
+  const groups = groupSchedule(schedule.data);
+  const editing: ScheduleItem | null =
+    form?.id != null ? (items.find((item) => item.id === form.id) ?? null) : null;
+
+  const changeLink = (change: TimelineLinkChange, flash?: string) =>
+    run(async () => {
+      await plannerApi.saveTimelineLink(eventId, change);
+      return flash;
+    });
+
+  const toggle = (item: ScheduleItem) =>
+    void run(async () => {
+      await plannerApi.toggleScheduleItem(eventId, item.id);
+    });
+
+  const save = async (body: ScheduleItemInput) => {
+    const id = form?.id ?? null;
+    const ok = await run(async () => {
+      if (id === null) await plannerApi.addScheduleItem(eventId, body);
+      else await plannerApi.updateScheduleItem(eventId, id, body);
+      return 'Saved';
+    });
+    if (ok) setForm(null);
+    return ok;
+  };
+
+  const remove = (item: ScheduleItem) =>
+    confirmAction('Remove from the schedule?', item.title, 'Remove', () => {
+      setForm(null);
+      void run(async () => {
+        await plannerApi.removeScheduleItem(eventId, item.id);
+        return 'Removed';
+      });
+    });
+
+  if (schedule.isError && !schedule.data) {
+    // A failed load is not an empty schedule.
+    return (
+      <SettingsPage title="Wedding day" flash={p.message}>
+        <ErrorView message={errorMessage(schedule.error)} onRetry={() => void schedule.refetch()} />
+      </SettingsPage>
+    );
+  }
+
+  return (
+    <SettingsPage title="Wedding day" loading={schedule.isLoading} flash={p.message}>
+      <AppText variant="small">{scheduleIntro(items)}</AppText>
+      {link.data ? (
+        <ShareLinkCard link={link.data.link} canEdit={canEdit} onChange={changeLink} />
+      ) : null}
+      {canEdit ? (
+        <Button
+          title="Add to the schedule"
+          icon="add"
+          variant="secondary"
+          onPress={() => setForm({ id: null })}
+        />
+      ) : null}
+      <View style={styles.exports}>
+        <DownloadButton {...plannerExport('schedulePdf', event)} />
+        <DownloadButton {...plannerExport('scheduleCsv', event)} />
+      </View>
+      {groups.map((group) => (
+        <Section key={group.phase.key}>
+          <GroupHeader title={group.phase.label} />
+          {group.items.map((item) => (
+            <ScheduleRow
+              key={item.id}
+              item={item}
+              canEdit={canEdit}
+              onToggle={() => toggle(item)}
+              onOpen={() => setForm({ id: item.id })}
+            />
+          ))}
+        </Section>
+      ))}
+      {groups.length === 0 && !schedule.isLoading ? (
+        <AppText variant="small">Nothing on the schedule yet.</AppText>
+      ) : null}
+      {form && (form.id === null || editing) ? (
+        <ScheduleForm
+          key={form.id ?? 'new'}
+          item={editing}
+          phases={phases}
+          onClose={() => setForm(null)}
+          onSave={save}
+          onRemove={editing ? () => remove(editing) : undefined}
+        />
+      ) : null}
+    </SettingsPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  exports: { gap: 10 },
+});

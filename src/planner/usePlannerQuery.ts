@@ -1,0 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { plannerQueryKey, type PlannerArea } from './plannerAreas';
+
+/** One planner area of the selected event, loaded once its id is known. */
+export function usePlannerQuery<T>(
+  area: PlannerArea,
+  eventId: number | undefined,
+  load: (eventId: number) => Promise<T>,
+) {
+  return useQuery({
+    queryKey: plannerQueryKey(area, eventId),
+    queryFn: () => load(eventId as number),
+    enabled: eventId !== undefined,
+  });
+}
