@@ -1,5 +1,3 @@
-import { SettingsPage } from '@/ui/SettingsPage';
+import { BudgetScreen } from '@/planner/budget/BudgetScreen';
 
-export default function BudgetScreen() {
-  return <SettingsPage title="Budget" />;
-}
+export default BudgetScreen;

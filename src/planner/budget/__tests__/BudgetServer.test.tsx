@@ -1,0 +1,136 @@
+import { stubServer, type StubAnswer, type StubRoute } from '@/testing/liveServer';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { BudgetDue, BudgetView } from '@/core/api/planner';
+import { makeUser } from '@/demo/sessionRoutes';
+import { renderApp } from '@/testing/renderApp';
+
+const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };
+const down: StubAnswer = {
+  status: 500,
+  body: { error: { code: 'server_error', message: 'Down' } },
+};
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+const due = (id: number, done: boolean): BudgetDue => ({
+  id,
+  itemId: 1,
+  label: `Instalment ${id}`,
+  amount: 1000,
+  dueOn: '2026-01-10',
+  done,
+  itemName: 'Hall',
+  state: done ? 'done' : 'overdue',
+});
+
+function view(dues: BudgetDue[]): BudgetView {
+  return {
+    totalBudget: null,
+    totals: {
+      estimated: 0,
+      committed: 0,
+      paid: 0,
+      outstanding: 0,
+      budget: null,
+      remaining: null,
+      overBudget: false,
+    },
+    items: [],
+    categories: ['Venue'],
+    suppliers: [],
+    dues,
+    contributions: [],
+    suggestedSplit: [],
+    contributionTotals: { promised: 0, cost: 0, shortfall: 0, surplus: 0 },
+  };
+}
+
+function serve(routes: Record<string, StubRoute>) {
+  return stubServer({
+    'GET /me': { status: 200, body: { user: makeUser('couple@festora.demo') } },
+    'GET /events': { status: 200, body: { events: [event], limit: 100, offset: 0 } },
+    'GET /events/4/dashboard': {
+      status: 200,
+      body: { event: { ...event, features: {} }, stats: {}, access: { canEdit: true } },
+    },
+    ...routes,
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('stops clearing at the first failure and shows what is left', async () => {
+  let dues = [due(1, true), due(2, true), due(3, true), due(4, false)];
+  const server = serve({
+    'GET /events/4/planner/budget': () => ({ status: 200, body: view(dues) }),
+    'DELETE /events/4/planner/budget/dues/1': () => {
+      dues = dues.filter((one) => one.id !== 1);
+      return { status: 200, body: { ok: true } };
+    },
+    'DELETE /events/4/planner/budget/dues/2': down,
+  });
+  renderApp({ url: '/planner/budget' });
+  expect(await screen.findByText('Instalment 1 · 10 January 2026')).toBeTruthy();
+
+  press('Clear the finished ones');
+  expect(await screen.findByText('Down')).toBeTruthy();
+  const deletes = server.called().filter((route) => route.startsWith('DELETE'));
+  expect(deletes).toEqual([
+    'DELETE /events/4/planner/budget/dues/1',
+    'DELETE /events/4/planner/budget/dues/2',
+  ]);
+  // The one already removed leaves the list; the others stay.
+  await waitFor(() => expect(screen.queryByText('Instalment 1 · 10 January 2026')).toBeNull());
+  expect(screen.getByText('Instalment 3 · 10 January 2026')).toBeTruthy();
+  expect(screen.getByText('Overdue')).toBeTruthy();
+});
+
+it('keeps what was typed for who is paying until the write goes through', async () => {
+  let answer: StubAnswer = down;
+  const server = serve({
+    'GET /events/4/planner/budget': { status: 200, body: view([]) },
+    'POST /events/4/planner/budget/contributions': () => answer,
+  });
+  renderApp({ url: '/planner/budget' });
+  expect(await screen.findByText('Nobody added yet.')).toBeTruthy();
+
+  press('Add who is paying');
+  type('Who', "  Milo's parents ");
+  type('Amount (R)', '20 000');
+  press('Add');
+  expect((await screen.findAllByText('Down')).length).toBeGreaterThan(0);
+  expect(screen.getByLabelText('Who').props.value).toBe("  Milo's parents ");
+  expect(screen.getByLabelText('Amount (R)').props.value).toBe('20 000');
+
+  answer = { status: 201, body: { contribution: { id: 1 } } };
+  press('Add');
+  expect(await screen.findByText('Added')).toBeTruthy();
+  expect(screen.queryByLabelText('Who')).toBeNull();
+  const posts = server.calls.filter((call) => call.route.startsWith('POST'));
+  expect(posts.map((call) => call.body)).toEqual([
+    { who: "Milo's parents", amount: 20000, notes: null },
+    { who: "Milo's parents", amount: 20000, notes: null },
+  ]);
+  press('Add who is paying');
+  expect(screen.getByLabelText('Who').props.value).toBe('');
+});
+
+it('says the budget failed to load and loads it again on "Try again"', async () => {
+  let answer: StubAnswer = down;
+  serve({ 'GET /events/4/planner/budget': () => answer });
+  renderApp({ url: '/planner/budget' });
+
+  expect(await screen.findByText('Down')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Download as a spreadsheet' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Add a budget line' })).toBeTruthy();
+  expect(screen.queryByText('No budget lines yet.')).toBeNull();
+
+  answer = { status: 200, body: view([]) };
+  press('Try again');
+  expect(await screen.findByText('No budget lines yet.')).toBeTruthy();
+  expect(screen.getByText('Not set')).toBeTruthy();
+  expect(screen.queryByText('Down')).toBeNull();
+});
