@@ -53,6 +53,8 @@ export function boothView(state: BoothTeamState, now: Date = new Date()): BoothV
       headingFonts: [...FIXED_BOOTH.options.headingFonts],
       bodyFonts: [...FIXED_BOOTH.options.bodyFonts],
     },
+    assignedBooth: FIXED_BOOTH.assignedBooth ? { ...FIXED_BOOTH.assignedBooth } : null,
+    availableBooths: FIXED_BOOTH.availableBooths.map((device) => ({ ...device })),
     remoteCommands: [...(FIXED_BOOTH.remoteCommands ?? [])],
     enabled: state.boothEnabled,
     settings: { ...state.boothSettings },

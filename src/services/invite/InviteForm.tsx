@@ -99,6 +99,7 @@ export function InviteForm() {
                         <Button
                           title="Remove"
                           variant="ghost"
+                          style={styles.small}
                           onPress={() => invite.remove(info.kind, row.id, row.title)}
                         />
                       ) : null
@@ -128,4 +129,5 @@ export function InviteForm() {
 const styles = StyleSheet.create({
   threeLines: { minHeight: 72 },
   add: { paddingTop: 4 },
+  small: { minHeight: 32, paddingHorizontal: 10 },
 });

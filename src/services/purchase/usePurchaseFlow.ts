@@ -9,7 +9,7 @@ import { CONTINUE_TO_PAYMENT, type Confirmation } from './checkoutConfirmation';
 import { openCheckoutPage } from './openCheckoutPage';
 import { purchaseResultText } from './purchaseStatus';
 import { reloadInOrder } from './reloadInOrder';
-import { FlowStopped, sleepPoll, throwIfStopped, untilStopped } from './sleepPoll';
+import { sleepPoll } from './sleepPoll';
 
 export type BusyKeys = Pick<ReturnType<typeof useBusy>, 'isBusy' | 'run'>;
 
@@ -35,7 +35,8 @@ export interface PurchaseFlow {
 
 /**
  * Checkout, payment page, status reads, reloads and the closing flash. One
- * flow per screen at a time; the status reads stop when the screen closes.
+ * flow per screen at a time. A flow outlives its screen: the reads and the
+ * reloads still run, only the flash and the busy key show nowhere.
  */
 export function usePurchaseFlow(options: PurchaseFlowOptions): PurchaseFlow {
   const queryClient = useQueryClient();
@@ -44,43 +45,33 @@ export function usePurchaseFlow(options: PurchaseFlowOptions): PurchaseFlow {
     latest.current = options;
   });
   const active = useRef(false);
-  const stopper = useRef<AbortController | null>(null);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    const controller = new AbortController();
-    stopper.current = controller;
-    return () => controller.abort();
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
   }, []);
 
   const runFlow = useCallback(
     async (busyKey: string, request: CheckoutRequest) => {
       const { eventId, busy } = latest.current;
-      const signal = stopper.current?.signal;
-      if (eventId == null || active.current || busy.isBusy() || signal?.aborted) return;
+      if (eventId == null || active.current || busy.isBusy() || !mounted.current) return;
+      const say = (text: string) => {
+        if (mounted.current) latest.current.flash(text);
+      };
       active.current = true;
       try {
         await busy.run(busyKey, async () => {
-          let checkedOut = false;
           try {
-            const checkout = await untilStopped(upgradesApi.checkout(eventId, request), signal);
-            checkedOut = true;
-            await untilStopped(openCheckoutPage(checkout.payUrl), signal);
-            const status = await sleepPoll(eventId, checkout.purchaseId, signal);
-            throwIfStopped(signal);
+            const checkout = await upgradesApi.checkout(eventId, request);
+            await openCheckoutPage(checkout.payUrl);
+            const status = await sleepPoll(eventId, checkout.purchaseId);
             await reloadInOrder(queryClient, latest.current.reloadOrder);
-            latest.current.flash(purchaseResultText(status, latest.current.appliedText(checkout)));
+            say(purchaseResultText(status, latest.current.appliedText(checkout)));
           } catch (error) {
-            if (error instanceof FlowStopped) {
-              // Nobody waits for the result any more, but the other screens
-              // should still catch up with the purchase.
-              if (checkedOut) {
-                latest.current.reloadOrder.forEach((queryKey) => {
-                  void queryClient.invalidateQueries({ queryKey });
-                });
-              }
-              return;
-            }
-            latest.current.flash(latest.current.errorText(error));
+            say(latest.current.errorText(error));
           }
         });
       } finally {

@@ -182,7 +182,7 @@ it('shows a failed overview as a failure with "Try again"', async () => {
   expect(await screen.findByText('Lunaris')).toBeTruthy();
 });
 
-it('stops reading the purchase once the screen has closed', async () => {
+it('goes on reading the purchase and reloads after the screen has closed', async () => {
   continueToPayment();
   const server = serve(overview(), {
     'POST /events/4/upgrades/checkout': () =>
@@ -199,5 +199,7 @@ it('stops reading the purchase once the screen has closed', async () => {
 
   app.unmount();
   await act(() => jest.advanceTimersByTimeAsync(20000));
-  expect(reads()).toBe(2);
+  expect(reads()).toBe(6);
+  // Nothing is on screen to reload, but the next visit must read afresh.
+  expect(app.queryClient.getQueryState(['upgrades', 4])?.isInvalidated).toBe(true);
 });
