@@ -16,7 +16,7 @@ const TITLE = 'Downloads';
 
 export function DownloadsScreen() {
   const { event, query, canAct, flash, isBusy, download } = useDownloads();
-  if (!event) return <SettingsPage title={TITLE} />;
+  if (!event) return null;
   const view = query.data;
 
   return (

@@ -27,7 +27,7 @@ function LoadFailure({ query }: { query: UseQueryResult<unknown> }) {
 
 export function PaymentsScreen() {
   const { event, payments, orders } = usePayments();
-  if (!event) return <SettingsPage title={TITLE} />;
+  if (!event) return null;
   const view = payments.data;
   const orderList = orders.data;
 

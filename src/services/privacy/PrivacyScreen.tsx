@@ -21,7 +21,7 @@ const EXPORT_NOTES: Partial<Record<ExportKey, string>> = {
 export function PrivacyScreen() {
   const privacy = usePrivacy();
   const { event, query, canAct, isBusy } = privacy;
-  if (!event) return <SettingsPage title={TITLE} />;
+  if (!event) return null;
 
   return (
     <SettingsPage title={TITLE} loading={query.isLoading} flash={privacy.flash.message}>
