@@ -54,7 +54,8 @@ it('keeps the edit sheet open with its edits when the save fails', async () => {
   await mockRequest('DELETE', `/events/${EVENT}/planner/checklist/${id}`);
 
   press('Save');
-  expect(await screen.findByText('That step was not found.')).toBeTruthy();
+  // Once in the page's line and once in the sheet that covers it.
+  expect(await screen.findAllByText('That step was not found.')).toHaveLength(2);
   expect(screen.getByText('Edit step')).toBeTruthy();
   expect(screen.getByLabelText('Step').props.value).toBe('Changed title');
 });

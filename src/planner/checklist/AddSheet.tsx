@@ -9,6 +9,7 @@ import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
 
+import { SheetFlash } from '../budget/ErrorLine';
 import type { AddFields } from './checklistRules';
 
 export type AddSheetProps = {
@@ -21,6 +22,8 @@ export type AddSheetProps = {
   busy: boolean;
   onSubmit: () => void;
   onClose: () => void;
+  /** The page's flash, which the open sheet would cover. */
+  flash?: string | null;
 };
 
 /** The screen keeps the fields, so closing the sheet loses nothing typed. */
@@ -34,6 +37,7 @@ export function AddSheet({
   busy,
   onSubmit,
   onClose,
+  flash,
 }: AddSheetProps) {
   return (
     <Sheet visible={visible} title={`Add a step (${list})`} onClose={onClose}>
@@ -62,6 +66,7 @@ export function AddSheet({
       />
       {error ? <AppText style={styles.error}>{error}</AppText> : null}
       <Button title="Add step" loading={busy} onPress={onSubmit} />
+      <SheetFlash text={flash} />
     </Sheet>
   );
 }

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { EventSummary } from '@/core/api/events';
 import type { ChecklistItem } from '@/core/api/planner';
+import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { ErrorView } from '@/ui/ErrorView';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { Section } from '@/ui/Section';
 import { Segmented } from '@/ui/Segmented';
@@ -15,6 +18,7 @@ import { GroupHeader } from '../GroupHeader';
 import { plannerExport } from '../plannerExports';
 import { RowBody } from '../RowBody';
 import { Tick } from '../Tick';
+import { usePlanner, type PlannerHandle } from '../usePlanner';
 import { AddSheet } from './AddSheet';
 import {
   checklistGroups,
@@ -59,10 +63,18 @@ function StepRow({ item, today, canEdit, onToggle, onOpen }: StepRowProps) {
 }
 
 export function ChecklistScreen() {
-  const c = useChecklist();
-  const { p, query } = c;
-  if (!p.event) return null;
+  const p = usePlanner('checklist');
+  if (!p.event || p.eventId === undefined) return null;
+  // Keyed by the event, so a half-typed step never lands in another event.
+  return <ChecklistBody key={p.eventId} p={p} event={p.event} />;
+}
+
+function ChecklistBody({ p, event }: { p: PlannerHandle; event: EventSummary }) {
+  const c = useChecklist(p);
+  const { query } = c;
   const view = query.data;
+  // A failed first load is not an empty list.
+  const failed = !view && query.isError;
   const lists = checklistLists(view);
   const progress = listProgress(view?.items ?? [], c.list);
   const groups = checklistGroups(view, c.list);
@@ -75,10 +87,14 @@ export function ChecklistScreen() {
         value={c.list}
         onChange={c.setList}
       />
-      <View style={styles.progress}>
-        <AppText variant="bold">{`${progress.done} of ${progress.total} steps done`}</AppText>
-        <ProgressBar value={progress.percent} />
-      </View>
+      {failed ? (
+        <ErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
+      ) : (
+        <View style={styles.progress}>
+          <AppText variant="bold">{`${progress.done} of ${progress.total} steps done`}</AppText>
+          <ProgressBar value={progress.percent} />
+        </View>
+      )}
       {p.canEdit ? (
         <Button
           title="Add a step"
@@ -87,7 +103,7 @@ export function ChecklistScreen() {
           onPress={() => c.setAdding(true)}
         />
       ) : null}
-      <DownloadButton {...plannerExport('checklist', p.event)} />
+      <DownloadButton {...plannerExport('checklist', event)} />
       {groups.map((group) => (
         <Section key={group.timeframe.key}>
           <GroupHeader
@@ -106,7 +122,7 @@ export function ChecklistScreen() {
           ))}
         </Section>
       ))}
-      {groups.length === 0 && !query.isLoading ? (
+      {groups.length === 0 && !query.isLoading && !failed ? (
         <AppText variant="small">There are no steps in this list yet.</AppText>
       ) : null}
       <AddSheet
@@ -119,6 +135,7 @@ export function ChecklistScreen() {
         busy={c.isBusy('add')}
         onSubmit={c.add}
         onClose={() => c.setAdding(false)}
+        flash={p.message}
       />
       <EditSheet
         item={c.editing}
@@ -126,6 +143,7 @@ export function ChecklistScreen() {
         onSave={c.save}
         onRemove={c.remove}
         onClose={() => c.setEditing(null)}
+        flash={p.message}
       />
     </SettingsPage>
   );

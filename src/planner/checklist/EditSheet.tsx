@@ -7,6 +7,7 @@ import { DateTimeField } from '@/ui/DateTimeField';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
+import { SheetFlash } from '../budget/ErrorLine';
 import type { EditFields } from './checklistRules';
 
 export type EditSheetProps = {
@@ -15,6 +16,8 @@ export type EditSheetProps = {
   onSave: (item: ChecklistItem, fields: EditFields) => void;
   onRemove: (item: ChecklistItem) => void;
   onClose: () => void;
+  /** The page's flash, which the open sheet would cover. */
+  flash?: string | null;
 };
 
 function EditForm({
@@ -22,7 +25,7 @@ function EditForm({
   busy,
   onSave,
   onRemove,
-}: Omit<EditSheetProps, 'item' | 'onClose'> & { item: ChecklistItem }) {
+}: Omit<EditSheetProps, 'item' | 'onClose' | 'flash'> & { item: ChecklistItem }) {
   const [fields, setFields] = useState<EditFields>({
     title: item.title,
     notes: item.notes ?? '',
@@ -65,13 +68,14 @@ function EditForm({
   );
 }
 
-export function EditSheet({ item, busy, onSave, onRemove, onClose }: EditSheetProps) {
+export function EditSheet({ item, busy, onSave, onRemove, onClose, flash }: EditSheetProps) {
   return (
     <Sheet visible={item !== null} title="Edit step" onClose={onClose}>
       {/* Keyed by the step, so each opening starts from its current values. */}
       {item ? (
         <EditForm key={item.id} item={item} busy={busy} onSave={onSave} onRemove={onRemove} />
       ) : null}
+      <SheetFlash text={flash} />
     </Sheet>
   );
 }

@@ -4,13 +4,12 @@ import { plannerApi, type ChecklistItem } from '@/core/api/planner';
 import { useBusy } from '@/core/useBusy';
 import { confirmAction } from '@/ui/confirmAction';
 
-import { usePlanner } from '../usePlanner';
+import type { PlannerHandle } from '../usePlanner';
 import { usePlannerQuery } from '../usePlannerQuery';
 import { addError, EMPTY_ADD, editBody, type AddFields, type EditFields } from './checklistRules';
 
 /** The checklist screen's state and writes; the screen only draws them. */
-export function useChecklist() {
-  const p = usePlanner('checklist');
+export function useChecklist(p: PlannerHandle) {
   const { eventId, run } = p;
   const query = usePlannerQuery('checklist', eventId, plannerApi.checklist);
   const busy = useBusy();
