@@ -72,8 +72,14 @@ function copyKeys<T extends { id: number }>(record: T, body: JsonRecord): T {
   return record;
 }
 
-function orNull(value: unknown): unknown {
-  return value === undefined ? null : value;
+function orNull<T>(value: unknown): T | null {
+  return value === undefined || value === null ? null : (value as T);
+}
+
+/** Keeps a new record in its list and answers it. */
+function added<T>(list: T[], record: T): T {
+  list.push(record);
+  return record;
 }
 
 type Handler = (state: DemoState, req: DemoRequest, params: Record<string, number>) => unknown;
@@ -85,41 +91,37 @@ function clientEvents(state: DemoState, clientId: number) {
 }
 
 function createClient(state: DemoState, body: JsonRecord): Client {
-  const client: Client = {
+  return added<Client>(state.adminPlatform.clients, {
     id: takeId(state),
     name: text(body.name),
     contactName: body.name === undefined || body.name === null ? null : text(body.name),
-    email: (orNull(body.email) as string | null) ?? null,
-    phone: (orNull(body.phone) as string | null) ?? null,
+    email: orNull<string>(body.email),
+    phone: orNull<string>(body.phone),
     billingAddress: null,
     notes: null,
     isActive: true,
     createdAt: DEMO_CREATED_AT,
-  };
-  state.adminPlatform.clients.push(client);
-  return client;
+  });
 }
 
 function createCode(state: DemoState, body: JsonRecord): DiscountCode {
-  const code: DiscountCode = {
+  return added<DiscountCode>(state.adminPlatform.codes, {
     id: takeId(state),
     code: text(body.code).toUpperCase(),
-    description: (orNull(body.description) as string | null) ?? null,
+    description: orNull<string>(body.description),
     discountType: body.discountType as DiscountType,
     discountValue: Number(body.discountValue),
     validFrom: null,
     validUntil: null,
-    maxUses: (orNull(body.maxUses) as number | null) ?? null,
+    maxUses: orNull<number>(body.maxUses),
     usesCount: 0,
     active: true,
     createdAt: DEMO_CREATED_AT,
-  };
-  state.adminPlatform.codes.push(code);
-  return code;
+  });
 }
 
 function createUser(state: DemoState, body: JsonRecord): PlatformUser {
-  const user: PlatformUser = {
+  return added<PlatformUser>(state.adminPlatform.users, {
     id: takeId(state),
     name: text(body.name),
     email: text(body.email).toLowerCase(),
@@ -128,20 +130,19 @@ function createUser(state: DemoState, body: JsonRecord): PlatformUser {
     totpEnabled: false,
     lastLoginAt: null,
     createdAt: DEMO_CREATED_AT,
-  };
-  state.adminPlatform.users.push(user);
-  return user;
+  });
 }
 
 function createPackage(state: DemoState, body: JsonRecord): ServicePackage {
-  const pkg = newPackage(takeId(state), {
-    name: text(body.name),
-    price: Number(body.price),
-    storageLimitGb: num(body.storageLimitGb, 10),
-    active: body.active !== false,
-  });
-  state.adminPlatform.packages.push(pkg);
-  return pkg;
+  return added(
+    state.adminPlatform.packages,
+    newPackage(takeId(state), {
+      name: text(body.name),
+      price: Number(body.price),
+      storageLimitGb: num(body.storageLimitGb, 10),
+      active: body.active !== false,
+    }),
+  );
 }
 
 /** Row 6 of the service's route order, each route tested in turn. */

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@/core/http';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { Button } from '@/ui/Button';
-import { colors, fonts, radius } from '@/ui/theme';
+import { FlashPill } from '@/ui/FlashMessage';
 import { useFlash } from '@/ui/useFlash';
 
 import { exportPath } from './plannerExports';
@@ -55,31 +55,11 @@ export function DownloadButton({
         loading={busy}
         onPress={() => void download()}
       />
-      {message ? (
-        <View style={styles.pill}>
-          <Text accessibilityLiveRegion="polite" style={styles.text}>
-            {message}
-          </Text>
-        </View>
-      ) : null}
+      <FlashPill message={message} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { gap: 8 },
-  pill: {
-    alignSelf: 'center',
-    backgroundColor: colors.ink,
-    borderRadius: radius.pill,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  text: {
-    fontFamily: fonts.bold,
-    fontSize: 14,
-    lineHeight: 19,
-    color: colors.white,
-    textAlign: 'center',
-  },
 });

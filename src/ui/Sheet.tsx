@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FlashMessage } from '@/ui/FlashMessage';
 import { colors, fonts, radius } from '@/ui/theme';
 
 export type SheetProps = {
@@ -9,11 +10,13 @@ export type SheetProps = {
   title: string;
   onClose: () => void;
   children?: ReactNode;
+  /** The owner's flash line, which the open sheet would otherwise cover. */
+  flash?: string | null;
 };
 
 export const SHEET_BODY_MAX_HEIGHT = 460;
 
-export function Sheet({ visible, title, onClose, children }: SheetProps) {
+export function Sheet({ visible, title, onClose, children, flash }: SheetProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal
@@ -43,6 +46,7 @@ export function Sheet({ visible, title, onClose, children }: SheetProps) {
             {children}
           </ScrollView>
         </View>
+        <FlashMessage message={flash} />
       </View>
     </Modal>
   );

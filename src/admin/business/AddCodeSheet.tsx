@@ -15,9 +15,10 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   onSubmit: (body: DiscountCodeInput) => Promise<unknown>;
+  flash?: string | null;
 };
 
-export function AddCodeSheet({ visible, onClose, onSubmit }: Props) {
+export function AddCodeSheet({ visible, onClose, onSubmit, flash }: Props) {
   const [code, setCode] = useState('');
   const [discountType, setDiscountType] = useState<DiscountType>('percent');
   const [value, setValue] = useState('');
@@ -35,7 +36,7 @@ export function AddCodeSheet({ visible, onClose, onSubmit }: Props) {
     );
 
   return (
-    <Sheet visible={visible} title="New discount code" onClose={onClose}>
+    <Sheet visible={visible} title="New discount code" onClose={onClose} flash={flash}>
       <View style={styles.body}>
         <TextField
           label="Code"

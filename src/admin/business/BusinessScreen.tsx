@@ -22,8 +22,8 @@ export function BusinessScreen() {
 
   let panel;
   if (segment === 'orders') panel = <OrdersPanel />;
-  else if (segment === 'clients') panel = <ClientsPanel flash={show} />;
-  else panel = <CodesPanel flash={show} />;
+  else if (segment === 'clients') panel = <ClientsPanel flash={show} flashMessage={message} />;
+  else panel = <CodesPanel flash={show} flashMessage={message} />;
 
   return (
     <StaffTabScreen

@@ -16,7 +16,13 @@ import { codeLine } from './businessRules';
 
 export const CODES_KEY = ['discount-codes'];
 
-export function CodesPanel({ flash }: { flash: (text: string) => void }) {
+type Props = {
+  flash: (text: string) => void;
+  /** The shown flash, repeated in an open sheet. */
+  flashMessage: string | null;
+};
+
+export function CodesPanel({ flash, flashMessage }: Props) {
   const client = useQueryClient();
   const codes = useQuery({ queryKey: CODES_KEY, queryFn: adminApi.discountCodes });
   const [adding, setAdding] = useState(false);
@@ -70,7 +76,12 @@ export function CodesPanel({ flash }: { flash: (text: string) => void }) {
     <View style={styles.panel}>
       {list}
       <Button title="New discount code" icon="add" onPress={() => setAdding(true)} />
-      <AddCodeSheet visible={adding} onClose={() => setAdding(false)} onSubmit={create} />
+      <AddCodeSheet
+        visible={adding}
+        onClose={() => setAdding(false)}
+        onSubmit={create}
+        flash={flashMessage}
+      />
     </View>
   );
 }

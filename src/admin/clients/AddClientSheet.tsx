@@ -14,9 +14,10 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   onSubmit: (body: ClientInput) => Promise<unknown>;
+  flash?: string | null;
 };
 
-export function AddClientSheet({ visible, onClose, onSubmit }: Props) {
+export function AddClientSheet({ visible, onClose, onSubmit, flash }: Props) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
@@ -33,7 +34,7 @@ export function AddClientSheet({ visible, onClose, onSubmit }: Props) {
     );
 
   return (
-    <Sheet visible={visible} title="Add a client" onClose={onClose}>
+    <Sheet visible={visible} title="Add a client" onClose={onClose} flash={flash}>
       <View style={styles.body}>
         <TextField label="Name" value={name} onChangeText={setName} />
         <TextField

@@ -15,9 +15,14 @@ import { TextField } from '@/ui/TextField';
 
 import { contactLine } from './clientRules';
 
-type Props = { id: number | null; onClose: () => void; onSaved: () => Promise<unknown> };
+type Props = {
+  id: number | null;
+  onClose: () => void;
+  onSaved: () => Promise<unknown>;
+  flash?: string | null;
+};
 
-export function ClientDetailSheet({ id, onClose, onSaved }: Props) {
+export function ClientDetailSheet({ id, onClose, onSaved, flash }: Props) {
   const detail = useQuery({
     queryKey: ['admin-client', id],
     queryFn: () => adminApi.client(id as number),
@@ -102,7 +107,12 @@ export function ClientDetailSheet({ id, onClose, onSaved }: Props) {
   } else body = <LoadingView />;
 
   return (
-    <Sheet visible={id !== null} title={data?.client.name ?? 'Client'} onClose={onClose}>
+    <Sheet
+      visible={id !== null}
+      title={data?.client.name ?? 'Client'}
+      onClose={onClose}
+      flash={flash}
+    >
       {body}
     </Sheet>
   );

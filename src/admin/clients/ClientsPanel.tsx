@@ -11,16 +11,22 @@ import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 import { Pill } from '@/ui/Pill';
 import { Row } from '@/ui/Row';
+import { SearchBox } from '@/ui/SearchBox';
 
 import { AddClientSheet } from './AddClientSheet';
 import { ClientDetailSheet } from './ClientDetailSheet';
 import { clientSubtitle } from './clientRules';
-import { ClientSearch } from './ClientSearch';
 
 export const CLIENTS_PAGE_SIZE = 30;
 const CLIENTS_KEY = 'admin-clients';
 
-export function ClientsPanel({ flash }: { flash: (text: string) => void }) {
+type Props = {
+  flash: (text: string) => void;
+  /** The shown flash, repeated in an open sheet. */
+  flashMessage: string | null;
+};
+
+export function ClientsPanel({ flash, flashMessage }: Props) {
   const queryClient = useQueryClient();
   const [search, setSearch] = useState('');
   const [adding, setAdding] = useState(false);
@@ -85,13 +91,28 @@ export function ClientsPanel({ flash }: { flash: (text: string) => void }) {
     <View style={styles.panel}>
       <View style={styles.toolbar}>
         <View style={styles.search}>
-          <ClientSearch value={search} onChangeText={setSearch} />
+          <SearchBox
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search clients"
+            accessibilityLabel="Search clients"
+          />
         </View>
         <Button title="Add" icon="add" onPress={() => setAdding(true)} />
       </View>
       <View style={styles.fill}>{list}</View>
-      <AddClientSheet visible={adding} onClose={() => setAdding(false)} onSubmit={create} />
-      <ClientDetailSheet id={openId} onClose={() => setOpenId(null)} onSaved={saved} />
+      <AddClientSheet
+        visible={adding}
+        onClose={() => setAdding(false)}
+        onSubmit={create}
+        flash={flashMessage}
+      />
+      <ClientDetailSheet
+        id={openId}
+        onClose={() => setOpenId(null)}
+        onSaved={saved}
+        flash={flashMessage}
+      />
     </View>
   );
 }

@@ -14,9 +14,9 @@ import { formatBytes } from '@/ui/formatters';
 import { LoadingView } from '@/ui/LoadingView';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { SearchBox } from '@/ui/SearchBox';
 
 import { EventCard } from './EventCard';
-import { EventSearch } from './EventSearch';
 import { filterEvents, STATUS_FILTERS, type EventFilterKey } from './eventFilter';
 import { Stat } from './Stat';
 
@@ -47,7 +47,12 @@ export function EventsScreen() {
   return (
     <Screen header={<ScreenHeader title="Events" />} refreshing={isLoading} onRefresh={refetch}>
       {dashboard.data ? <StatsRow data={dashboard.data} /> : null}
-      <EventSearch value={search} onChangeText={setSearch} />
+      <SearchBox
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search events or clients"
+        accessibilityLabel="Search events"
+      />
       <View style={styles.chips}>
         {STATUS_FILTERS.map((f) => (
           <Chip

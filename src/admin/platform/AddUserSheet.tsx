@@ -18,9 +18,10 @@ type Props = {
   isSuperAdmin: boolean;
   onClose: () => void;
   onSubmit: (body: PlatformUserInput) => Promise<unknown>;
+  flash?: string | null;
 };
 
-export function AddUserSheet({ visible, isSuperAdmin, onClose, onSubmit }: Props) {
+export function AddUserSheet({ visible, isSuperAdmin, onClose, onSubmit, flash }: Props) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [role, setRole] = useState<UserRole>(DEFAULT_NEW_ROLE);
@@ -37,7 +38,7 @@ export function AddUserSheet({ visible, isSuperAdmin, onClose, onSubmit }: Props
     );
 
   return (
-    <Sheet visible={visible} title="Add a user" onClose={onClose}>
+    <Sheet visible={visible} title="Add a user" onClose={onClose} flash={flash}>
       <View style={styles.body}>
         <TextField label="Name" value={name} onChangeText={setName} />
         <TextField

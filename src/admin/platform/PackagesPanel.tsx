@@ -17,9 +17,14 @@ import { packageSubtitle } from './platformRules';
 
 const PACKAGES_KEY = ['admin-packages'];
 
-type Props = { isSuperAdmin: boolean; flash: (text: string) => void };
+type Props = {
+  isSuperAdmin: boolean;
+  flash: (text: string) => void;
+  /** The shown flash, repeated in an open sheet. */
+  flashMessage?: string | null;
+};
 
-export function PackagesPanel({ isSuperAdmin, flash }: Props) {
+export function PackagesPanel({ isSuperAdmin, flash, flashMessage }: Props) {
   if (!isSuperAdmin) {
     return (
       <Card>
@@ -27,12 +32,12 @@ export function PackagesPanel({ isSuperAdmin, flash }: Props) {
       </Card>
     );
   }
-  return <PackageList flash={flash} />;
+  return <PackageList flash={flash} flashMessage={flashMessage} />;
 }
 
 type Target = { pkg: ServicePackage | null } | null;
 
-function PackageList({ flash }: { flash: (text: string) => void }) {
+function PackageList({ flash, flashMessage }: Omit<Props, 'isSuperAdmin'>) {
   const client = useQueryClient();
   const packages = useQuery({ queryKey: PACKAGES_KEY, queryFn: adminApi.packages });
   const [target, setTarget] = useState<Target>(null);
@@ -87,6 +92,7 @@ function PackageList({ flash }: { flash: (text: string) => void }) {
         visible={target !== null}
         onClose={() => setTarget(null)}
         onSubmit={save}
+        flash={flashMessage}
       />
     </View>
   );

@@ -27,8 +27,8 @@ export function PlatformScreen() {
   const props = { isSuperAdmin, flash: show };
 
   let panel;
-  if (segment === 'users') panel = <UsersPanel {...props} />;
-  else if (segment === 'packages') panel = <PackagesPanel {...props} />;
+  if (segment === 'users') panel = <UsersPanel {...props} flashMessage={message} />;
+  else if (segment === 'packages') panel = <PackagesPanel {...props} flashMessage={message} />;
   else if (segment === 'settings') panel = <SettingsPanel {...props} />;
   else panel = <AuditPanel />;
 

@@ -16,9 +16,14 @@ import { UserRow } from './UserRow';
 
 const USERS_KEY = ['platform-users'];
 
-type Props = { isSuperAdmin: boolean; flash: (text: string) => void };
+type Props = {
+  isSuperAdmin: boolean;
+  flash: (text: string) => void;
+  /** The shown flash, repeated in an open sheet. */
+  flashMessage?: string | null;
+};
 
-export function UsersPanel({ isSuperAdmin, flash }: Props) {
+export function UsersPanel({ isSuperAdmin, flash, flashMessage }: Props) {
   const client = useQueryClient();
   const users = useQuery({ queryKey: USERS_KEY, queryFn: () => adminApi.users() });
   const [adding, setAdding] = useState(false);
@@ -87,6 +92,7 @@ export function UsersPanel({ isSuperAdmin, flash }: Props) {
         isSuperAdmin={isSuperAdmin}
         onClose={() => setAdding(false)}
         onSubmit={create}
+        flash={flashMessage}
       />
       <TempPasswordDialog
         password={shown?.password ?? null}

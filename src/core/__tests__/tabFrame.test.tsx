@@ -1,3 +1,4 @@
+import { TEST_EVENT } from '@/testing/eventServer';
 import { stubServer, type StubAnswer } from '@/testing/liveServer';
 
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
@@ -6,18 +7,9 @@ import { makeUser } from '@/demo/sessionRoutes';
 import { renderApp } from '@/testing/renderApp';
 
 const event = {
-  id: 4,
-  title: 'Milo & Nela Wedding',
-  slug: 'milo-nela',
-  partnerOneName: 'Milo',
-  partnerTwoName: 'Nela',
+  ...TEST_EVENT,
   eventDate: '2026-03-03',
-  status: 'live',
-  clientName: 'Nela Vance',
-  hasCoverImage: false,
   guestUrl: 'https://festora.example/e/milo-nela',
-  eventRole: 'couple_admin',
-  pendingCount: 0,
 };
 
 it('shows a failed event list with "Try again", which loads it again', async () => {

@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/ApiError';
+import { refusalOf } from '@/testing/caught';
 
 import { DEMO_NOT_AVAILABLE, dispatch } from '../dispatcher';
 import type { JsonRecord } from '../routing';
@@ -25,15 +25,8 @@ beforeEach(() => {
 const call = <T>(method: string, path: string, body: JsonRecord = {}) =>
   dispatch(state, { method, path, body, query: {} }) as T;
 
-function refusal(method: string, path: string, body: JsonRecord = {}): ApiError {
-  try {
-    call(method, path, body);
-  } catch (error) {
-    if (error instanceof ApiError) return error;
-    throw error;
-  }
-  throw new Error('expected a refusal');
-}
+const refusal = (method: string, path: string, body: JsonRecord = {}) =>
+  refusalOf(() => call(method, path, body));
 
 const listedStatus = (id: number) =>
   call<{ events: { id: number; status: string }[] }>('GET', '/events').events.find(

@@ -17,18 +17,10 @@ import type {
 } from '@/core/api/planner';
 import { plannerMock, resetPlannerState } from '@/demo/plannerMock';
 import type { JsonRecord } from '@/demo/routing';
+import { caught } from '@/testing/caught';
 
 const call = <T = unknown>(method: string, subpath: string, body: JsonRecord = {}) =>
   plannerMock(method, subpath, body, true) as T;
-
-function caught(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 const bad = (message: string) => ({ status: 400, code: 'invalid_request', message });
 

@@ -3,19 +3,11 @@ import { plannerMock, resetPlannerState } from '@/demo/plannerMock';
 import { budgetTotals } from '@/demo/planner/budgetFigures';
 import type { StoredBudgetItem } from '@/demo/planner/store';
 import type { JsonRecord } from '@/demo/routing';
+import { caught } from '@/testing/caught';
 
 const call = <T = unknown>(method: string, subpath: string, body: JsonRecord = {}) =>
   plannerMock(method, subpath, body, true) as T;
 const budget = () => call<BudgetView>('GET', '/budget');
-
-function caught(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 const RECEPTION = 9013;
 const CEREMONY = 9016;

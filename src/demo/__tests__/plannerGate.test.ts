@@ -4,6 +4,7 @@ import { mockRequest, resetDemoState } from '@/demo';
 import { plannerMock, resetPlannerState } from '@/demo/plannerMock';
 import { date, money, text } from '@/demo/planner/validators';
 import type { JsonRecord } from '@/demo/routing';
+import { caught } from '@/testing/caught';
 
 const call = <T = unknown>(
   method: string,
@@ -12,15 +13,6 @@ const call = <T = unknown>(
   enabled = true,
   canEdit = true,
 ) => plannerMock(method, subpath, body, enabled, canEdit) as T;
-
-function caught(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 beforeEach(() => {
   resetDemoState();

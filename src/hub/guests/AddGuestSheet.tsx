@@ -5,6 +5,7 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   onSubmit: (name: string, partySize: number) => Promise<boolean | undefined>;
+  flash?: string | null;
 };
 
 const TEXTS = {
@@ -17,11 +18,12 @@ const TEXTS = {
   submit: 'Add guest',
 };
 
-export function AddGuestSheet({ visible, onClose, onSubmit }: Props) {
+export function AddGuestSheet({ visible, onClose, onSubmit, flash }: Props) {
   return (
     <NameSeatsSheet
       visible={visible}
       onClose={onClose}
+      flash={flash}
       texts={TEXTS}
       onSubmit={(name, seats) => onSubmit(name, partySizeFrom(seats))}
     />

@@ -5,6 +5,7 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   onSubmit: (name: string, capacity: number | null) => Promise<boolean | undefined>;
+  flash?: string | null;
 };
 
 const TEXTS = {
@@ -18,11 +19,12 @@ const TEXTS = {
   submit: 'Add table',
 };
 
-export function AddTableSheet({ visible, onClose, onSubmit }: Props) {
+export function AddTableSheet({ visible, onClose, onSubmit, flash }: Props) {
   return (
     <NameSeatsSheet
       visible={visible}
       onClose={onClose}
+      flash={flash}
       texts={TEXTS}
       onSubmit={(name, seats) => onSubmit(name, capacityFrom(seats))}
     />

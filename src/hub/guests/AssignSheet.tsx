@@ -13,12 +13,18 @@ type Props = {
   onClose: () => void;
   onPick: (tableId: number | null) => void;
   onRemoveGuest: (guest: SeatingGuest) => void;
+  flash?: string | null;
 };
 
 /** Seats one party; open exactly while a party is chosen. No capacity is checked here. */
-export function AssignSheet({ guest, tables, onClose, onPick, onRemoveGuest }: Props) {
+export function AssignSheet({ guest, tables, onClose, onPick, onRemoveGuest, flash }: Props) {
   return (
-    <Sheet visible={guest !== null} title={guest ? `Seat ${guest.name}` : ''} onClose={onClose}>
+    <Sheet
+      visible={guest !== null}
+      title={guest ? `Seat ${guest.name}` : ''}
+      onClose={onClose}
+      flash={flash}
+    >
       {guest ? (
         <>
           {tables.length === 0 ? (

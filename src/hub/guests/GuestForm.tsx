@@ -19,10 +19,11 @@ type Props = {
   onSave: (body: InvitedGuestInput) => Promise<boolean>;
   onReply?: (reply: InviteReply) => Promise<boolean>;
   onRemove?: () => void;
+  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner builds a fresh one for each opening. */
-export function GuestForm({ guest, canEdit, onClose, onSave, onReply, onRemove }: Props) {
+export function GuestForm({ guest, canEdit, onClose, onSave, onReply, onRemove, flash }: Props) {
   const [values, setValues] = useState<GuestFormValues>(() => formValuesOf(guest));
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
@@ -59,7 +60,7 @@ export function GuestForm({ guest, canEdit, onClose, onSave, onReply, onRemove }
   };
 
   return (
-    <Sheet visible title={guest ? 'Edit guest' : 'Add a guest'} onClose={onClose}>
+    <Sheet visible title={guest ? 'Edit guest' : 'Add a guest'} onClose={onClose} flash={flash}>
       <TextField label="Name (or family)" placeholder="e.g. Kai & Naledi Dube" {...field('name')} />
       <TextField label="Seats on this invitation" keyboardType="number-pad" {...field('seats')} />
       <TextField

@@ -18,6 +18,7 @@ import { Card } from '@/ui/Card';
 import { confirmAction } from '@/ui/confirmAction';
 import { EmptyView } from '@/ui/EmptyView';
 import { pullToRefresh } from '@/ui/pullToRefresh';
+import { SearchBox } from '@/ui/SearchBox';
 
 import { FilterChips } from './FilterChips';
 import { GuestCard } from './GuestCard';
@@ -31,16 +32,21 @@ import {
   type GuestFilter,
 } from './guestList';
 import { PasteSheet } from './PasteSheet';
-import { SearchBox } from './SearchBox';
 import { Stat, StatRow } from './Stat';
 import { useGuestRun } from './useGuestRun';
 
-type Props = { eventId: number; canEdit: boolean; flash: (text: string) => void };
+type Props = {
+  eventId: number;
+  canEdit: boolean;
+  flash: (text: string) => void;
+  /** The shown flash, repeated in an open sheet. */
+  flashMessage: string | null;
+};
 
 /** The open guest form: a new entry or one entry, keyed so each opening starts afresh. */
 type OpenForm = { guest: InvitedGuest | null; opening: number };
 
-export function GuestListPanel({ eventId, canEdit, flash }: Props) {
+export function GuestListPanel({ eventId, canEdit, flash, flashMessage }: Props) {
   const router = useRouter();
   const list = useQuery({
     queryKey: ['invited', eventId],
@@ -157,6 +163,7 @@ export function GuestListPanel({ eventId, canEdit, flash }: Props) {
       <SearchBox
         value={search}
         onChangeText={setSearch}
+        placeholder="Search by name"
         accessibilityLabel="Search the guest list"
       />
       <FilterChips filters={GUEST_FILTERS} value={filter} onChange={setFilter} wrap />
@@ -213,9 +220,12 @@ export function GuestListPanel({ eventId, canEdit, flash }: Props) {
           onSave={(body) => save(open, body)}
           onReply={open?.status === 'pending' ? (answer) => reply(open, answer) : undefined}
           onRemove={open ? () => remove(open) : undefined}
+          flash={flashMessage}
         />
       ) : null}
-      {pasting ? <PasteSheet onClose={() => setPasting(false)} onAdd={paste} /> : null}
+      {pasting ? (
+        <PasteSheet onClose={() => setPasting(false)} onAdd={paste} flash={flashMessage} />
+      ) : null}
     </>
   );
 }

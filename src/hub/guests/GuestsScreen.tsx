@@ -43,9 +43,10 @@ export function GuestsScreen() {
     // Keyed by event, so nothing typed for one event is kept for another.
     const key = `${chosen.key}-${event.id}`;
     const props = { eventId: event.id, canEdit, flash: show };
-    if (chosen.key === 'list') body = <GuestListPanel key={key} {...props} />;
+    const withSheets = { ...props, flashMessage: message };
+    if (chosen.key === 'list') body = <GuestListPanel key={key} {...withSheets} />;
     else if (chosen.key === 'rsvp') body = <RsvpPanel key={key} {...props} slug={event.slug} />;
-    else body = <SeatingPanel key={key} {...props} slug={event.slug} />;
+    else body = <SeatingPanel key={key} {...withSheets} slug={event.slug} />;
   }
 
   return (

@@ -12,6 +12,7 @@ export type NameSeatsSheetProps = {
   onClose: () => void;
   /** Performs the write; rejects when it fails, resolves false when it was not sent. */
   onSubmit: (name: string, seats: string) => Promise<boolean | undefined>;
+  flash?: string | null;
 };
 
 type Texts = {
@@ -33,6 +34,7 @@ export function NameSeatsSheet({
   visible,
   onClose,
   onSubmit,
+  flash,
   texts,
 }: NameSeatsSheetProps & { texts: Texts }) {
   const [name, setName] = useState('');
@@ -61,7 +63,7 @@ export function NameSeatsSheet({
   };
 
   return (
-    <Sheet visible={visible} title={texts.title} onClose={onClose}>
+    <Sheet visible={visible} title={texts.title} onClose={onClose} flash={flash}>
       <TextField
         label={texts.nameLabel}
         placeholder={texts.namePlaceholder}

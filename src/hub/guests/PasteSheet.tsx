@@ -10,6 +10,7 @@ type Props = {
   onClose: () => void;
   /** Sends the text as typed; resolves when the write has ended. */
   onAdd: (text: string) => Promise<unknown>;
+  flash?: string | null;
 };
 
 const PLACEHOLDER = [
@@ -18,7 +19,7 @@ const PLACEHOLDER = [
   'Hendrik du Toit',
 ].join('\n');
 
-export function PasteSheet({ onClose, onAdd }: Props) {
+export function PasteSheet({ onClose, onAdd, flash }: Props) {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
 
@@ -32,7 +33,7 @@ export function PasteSheet({ onClose, onAdd }: Props) {
   };
 
   return (
-    <Sheet visible title="Paste a list" onClose={onClose}>
+    <Sheet visible title="Paste a list" onClose={onClose} flash={flash}>
       <AppText variant="small">
         One guest per line. After the name you can add the number of seats, a cell number, an email
         and a group, in any order. You can copy them straight from a spreadsheet.

@@ -16,12 +16,12 @@ import { Card } from '@/ui/Card';
 import { confirmAction } from '@/ui/confirmAction';
 import { EmptyView } from '@/ui/EmptyView';
 import { pullToRefresh } from '@/ui/pullToRefresh';
+import { SearchBox } from '@/ui/SearchBox';
 
 import { shareFailureText } from '@/core/shareFailureText';
 import { FilterChips } from './FilterChips';
 import { ResponseCard } from './ResponseCard';
 import { RSVP_FILTERS, RSVP_PAGE_SIZE, responsesQuery, type RsvpFilter } from './rsvpRules';
-import { SearchBox } from './SearchBox';
 import { Stat, StatRow } from './Stat';
 import { useSettledSearch } from './useSettledSearch';
 
@@ -110,7 +110,12 @@ export function RsvpPanel({ eventId, slug, canEdit, flash }: Props) {
           ) : null}
         </Card>
       ) : null}
-      <SearchBox value={typed} onChangeText={setTyped} accessibilityLabel="Search responses" />
+      <SearchBox
+        value={typed}
+        onChangeText={setTyped}
+        placeholder="Search by name"
+        accessibilityLabel="Search responses"
+      />
       <FilterChips filters={RSVP_FILTERS} value={filter} onChange={setFilter} />
     </View>
   );

@@ -26,11 +26,18 @@ import { importFlash, partyLine, partyPill, tableNames } from './seatingRules';
 import { Stat, StatRow } from './Stat';
 import { TableRow } from './TableRow';
 
-type Props = { eventId: number; slug: string; canEdit: boolean; flash: (text: string) => void };
+type Props = {
+  eventId: number;
+  slug: string;
+  canEdit: boolean;
+  flash: (text: string) => void;
+  /** The shown flash, repeated in an open sheet. */
+  flashMessage: string | null;
+};
 
 type SeatView = 'toSeat' | 'all';
 
-export function SeatingPanel({ eventId, slug, canEdit, flash }: Props) {
+export function SeatingPanel({ eventId, slug, canEdit, flash, flashMessage }: Props) {
   const queryClient = useQueryClient();
   const busy = useBusy();
   const plan = useQuery({
@@ -258,16 +265,19 @@ export function SeatingPanel({ eventId, slug, canEdit, flash }: Props) {
         onClose={() => setChosen(null)}
         onPick={(tableId) => chosen && seat(chosen, tableId)}
         onRemoveGuest={removeGuest}
+        flash={flashMessage}
       />
       <AddTableSheet
         visible={addingTable}
         onClose={() => setAddingTable(false)}
         onSubmit={addTable}
+        flash={flashMessage}
       />
       <AddGuestSheet
         visible={addingGuest}
         onClose={() => setAddingGuest(false)}
         onSubmit={addGuest}
+        flash={flashMessage}
       />
     </>
   );

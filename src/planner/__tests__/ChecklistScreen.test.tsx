@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Dashboard } from '@/core/api/events';
 import type { ChecklistView } from '@/core/api/planner';
 import { mockRequest } from '@/demo';
+import { becomeHelper } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';
 
 const EVENT = 4;
@@ -80,28 +80,7 @@ it('gives a helper with view rights a read-only list that still downloads', asyn
   await act(async () => {
     await queryClient.refetchQueries({ queryKey: ['dashboard', EVENT] });
   });
-  act(() => {
-    queryClient.setQueryData<Dashboard>(['dashboard', EVENT], (old) =>
-      old
-        ? {
-            ...old,
-            access: {
-              canEdit: true,
-              role: 'couple_viewer',
-              helper: {
-                preset: 'custom',
-                access: {
-                  guests: 'edit',
-                  invitations: 'edit',
-                  timeline: 'edit',
-                  checklist: 'view',
-                },
-              },
-            },
-          }
-        : old,
-    );
-  });
+  becomeHelper(queryClient, EVENT, { checklist: 'view' });
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Add a step' })).toBeNull());
   for (const tick of screen.getAllByRole('checkbox')) {
     expect(tick.props.accessibilityState).toMatchObject({ disabled: true });

@@ -1,9 +1,9 @@
-import { stubServer, type StubAnswer } from '@/testing/liveServer';
+import { stubEventServer } from '@/testing/eventServer';
+import type { StubAnswer } from '@/testing/liveServer';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChecklistView } from '@/core/api/planner';
-import { makeUser } from '@/demo/sessionRoutes';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };
@@ -19,15 +19,10 @@ const empty: ChecklistView = {
 
 it('says the checklist failed to load instead of showing an empty list, and loads again', async () => {
   let answer: StubAnswer = down;
-  stubServer({
-    'GET /me': { status: 200, body: { user: makeUser('couple@festora.demo') } },
-    'GET /events': { status: 200, body: { events: [event], limit: 100, offset: 0 } },
-    'GET /events/4/dashboard': {
-      status: 200,
-      body: { event: { ...event, features: {} }, stats: {}, access: { canEdit: true } },
-    },
-    'GET /events/4/planner/checklist': () => answer,
-  });
+  stubEventServer(
+    { 'GET /events/4/planner/checklist': () => answer },
+    { event, access: { canEdit: true } },
+  );
   renderApp({ url: '/planner/checklist' });
 
   expect(await screen.findByText('Down')).toBeTruthy();

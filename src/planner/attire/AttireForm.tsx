@@ -20,10 +20,11 @@ type Props = {
   onClose: () => void;
   onSave: (body: AttireItemInput) => Promise<unknown>;
   onDelete?: () => void;
+  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
-export function AttireForm({ item, sides, statuses, onClose, onSave, onDelete }: Props) {
+export function AttireForm({ item, sides, statuses, onClose, onSave, onDelete, flash }: Props) {
   const [values, setValues] = useState<AttireFormValues>(() => attireFormValues(item));
   const [error, setError] = useState<string | null>(null);
   const busy = useBusy();
@@ -43,7 +44,12 @@ export function AttireForm({ item, sides, statuses, onClose, onSave, onDelete }:
   };
 
   return (
-    <Sheet visible title={item ? 'Edit item' : 'Add an item or appointment'} onClose={onClose}>
+    <Sheet
+      visible
+      title={item ? 'Edit item' : 'Add an item or appointment'}
+      onClose={onClose}
+      flash={flash}
+    >
       <View style={styles.chips}>
         {sides.map((side) => (
           <Chip

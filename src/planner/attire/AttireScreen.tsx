@@ -103,6 +103,7 @@ function AttireBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
           onClose={() => setForm(null)}
           onSave={save}
           onDelete={editing ? () => remove(editing) : undefined}
+          flash={p.message}
         />
       ) : null}
     </SettingsPage>

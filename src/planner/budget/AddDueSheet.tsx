@@ -10,7 +10,7 @@ import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
 import { checkDue } from './budgetForms';
-import { ErrorLine, SheetFlash } from './ErrorLine';
+import { ErrorLine } from './ErrorLine';
 
 type Props = {
   visible: boolean;
@@ -49,7 +49,7 @@ export function AddDueSheet({ visible, items, onClose, onSave, busy, flash }: Pr
   };
 
   return (
-    <Sheet visible={visible} title="Add a payment date" onClose={onClose}>
+    <Sheet visible={visible} title="Add a payment date" onClose={onClose} flash={flash}>
       <AppText variant="bold">Which budget line?</AppText>
       <View style={styles.chips}>
         {items.map((item) => (
@@ -82,7 +82,6 @@ export function AddDueSheet({ visible, items, onClose, onSave, busy, flash }: Pr
       />
       <ErrorLine text={error} />
       <Button title="Add payment date" loading={busy} onPress={() => void add()} />
-      <SheetFlash text={flash} />
     </Sheet>
   );
 }

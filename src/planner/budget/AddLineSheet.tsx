@@ -8,7 +8,7 @@ import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
 import { checkLine } from './budgetForms';
-import { ErrorLine, SheetFlash } from './ErrorLine';
+import { ErrorLine } from './ErrorLine';
 
 type Props = {
   visible: boolean;
@@ -43,7 +43,7 @@ export function AddLineSheet({ visible, categories, onClose, onSave, busy, flash
   };
 
   return (
-    <Sheet visible={visible} title="Add a budget line" onClose={onClose}>
+    <Sheet visible={visible} title="Add a budget line" onClose={onClose} flash={flash}>
       <View style={styles.chips}>
         {categories.map((name) => (
           <Chip key={name} label={name} on={category === name} onPress={() => setCategory(name)} />
@@ -59,7 +59,6 @@ export function AddLineSheet({ visible, categories, onClose, onSave, busy, flash
       />
       <ErrorLine text={error} />
       <Button title="Add line" loading={busy} onPress={() => void add()} />
-      <SheetFlash text={flash} />
     </Sheet>
   );
 }

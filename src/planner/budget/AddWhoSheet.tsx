@@ -5,7 +5,7 @@ import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
 import { checkWho } from './budgetForms';
-import { ErrorLine, SheetFlash } from './ErrorLine';
+import { ErrorLine } from './ErrorLine';
 
 type Props = {
   visible: boolean;
@@ -40,7 +40,7 @@ export function AddWhoSheet({ visible, onClose, onSave, busy, flash }: Props) {
   };
 
   return (
-    <Sheet visible={visible} title="Who is paying" onClose={onClose}>
+    <Sheet visible={visible} title="Who is paying" onClose={onClose} flash={flash}>
       <TextField label="Who" placeholder="e.g. Milo's parents" value={who} onChangeText={setWho} />
       <TextField
         label="Amount (R)"
@@ -51,7 +51,6 @@ export function AddWhoSheet({ visible, onClose, onSave, busy, flash }: Props) {
       <TextField label="Note (optional)" value={notes} onChangeText={setNotes} />
       <ErrorLine text={error} />
       <Button title="Add" loading={busy} onPress={() => void add()} />
-      <SheetFlash text={flash} />
     </Sheet>
   );
 }

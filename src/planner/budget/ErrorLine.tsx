@@ -8,16 +8,6 @@ export function ErrorLine({ text }: { text: string | null }) {
   return text ? <AppText style={styles.error}>{text}</AppText> : null;
 }
 
-/** The page's flash repeated inside an open sheet, which covers the page's own line. */
-export function SheetFlash({ text }: { text: string | null | undefined }) {
-  return text ? (
-    <AppText variant="bold" accessibilityLiveRegion="polite" style={styles.flash}>
-      {text}
-    </AppText>
-  ) : null;
-}
-
 const styles = StyleSheet.create({
   error: { color: colors.bad },
-  flash: { textAlign: 'center' },
 });

@@ -18,7 +18,7 @@ import { TextField } from '@/ui/TextField';
 
 import { amountText, checkDetails, checkPayment, type DetailFields } from './budgetForms';
 import { lineCost, paymentSubtitle, paymentTitle } from './budgetRules';
-import { ErrorLine, SheetFlash } from './ErrorLine';
+import { ErrorLine } from './ErrorLine';
 
 const KIND_LABELS: Record<PaymentKind, string> = { payment: 'Payment', deposit: 'Deposit' };
 
@@ -82,7 +82,7 @@ export function LineSheet({
   };
 
   return (
-    <Sheet visible title={item.item} onClose={onClose}>
+    <Sheet visible title={item.item} onClose={onClose} flash={flash}>
       <Card>
         <AppText variant="bold">{`Paid ${formatMoney(item.paid)} of ${formatMoney(lineCost(item))}`}</AppText>
       </Card>
@@ -154,7 +154,6 @@ export function LineSheet({
           />
         </>
       ) : null}
-      <SheetFlash text={flash} />
     </Sheet>
   );
 }

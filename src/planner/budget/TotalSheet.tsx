@@ -5,7 +5,7 @@ import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
 import { amountText, checkTotal } from './budgetForms';
-import { ErrorLine, SheetFlash } from './ErrorLine';
+import { ErrorLine } from './ErrorLine';
 
 type Props = {
   visible: boolean;
@@ -37,7 +37,7 @@ export function TotalSheet({ visible, current, onClose, onSave, flash }: Props) 
   };
 
   return (
-    <Sheet visible={visible} title="Total wedding budget" onClose={onClose}>
+    <Sheet visible={visible} title="Total wedding budget" onClose={onClose} flash={flash}>
       <TextField
         label="Our total budget (R)"
         placeholder="e.g. 150000"
@@ -50,7 +50,6 @@ export function TotalSheet({ visible, current, onClose, onSave, flash }: Props) 
       />
       <ErrorLine text={error} />
       <Button title="Save budget" onPress={() => void save()} />
-      <SheetFlash text={flash} />
     </Sheet>
   );
 }

@@ -9,7 +9,6 @@ import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
 
-import { SheetFlash } from '../budget/ErrorLine';
 import type { AddFields } from './checklistRules';
 
 export type AddSheetProps = {
@@ -40,7 +39,7 @@ export function AddSheet({
   flash,
 }: AddSheetProps) {
   return (
-    <Sheet visible={visible} title={`Add a step (${list})`} onClose={onClose}>
+    <Sheet visible={visible} title={`Add a step (${list})`} onClose={onClose} flash={flash}>
       <TextField
         label="What needs to be done"
         value={fields.title}
@@ -66,7 +65,6 @@ export function AddSheet({
       />
       {error ? <AppText style={styles.error}>{error}</AppText> : null}
       <Button title="Add step" loading={busy} onPress={onSubmit} />
-      <SheetFlash text={flash} />
     </Sheet>
   );
 }

@@ -7,7 +7,6 @@ import { DateTimeField } from '@/ui/DateTimeField';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
-import { SheetFlash } from '../budget/ErrorLine';
 import type { EditFields } from './checklistRules';
 
 export type EditSheetProps = {
@@ -70,12 +69,11 @@ function EditForm({
 
 export function EditSheet({ item, busy, onSave, onRemove, onClose, flash }: EditSheetProps) {
   return (
-    <Sheet visible={item !== null} title="Edit step" onClose={onClose}>
+    <Sheet visible={item !== null} title="Edit step" onClose={onClose} flash={flash}>
       {/* Keyed by the step, so each opening starts from its current values. */}
       {item ? (
         <EditForm key={item.id} item={item} busy={busy} onSave={onSave} onRemove={onRemove} />
       ) : null}
-      <SheetFlash text={flash} />
     </Sheet>
   );
 }

@@ -116,6 +116,7 @@ export function DocumentsScreen() {
           busy={d.uploading}
           onClose={d.closeSheet}
           onUpload={d.upload}
+          flash={p.message}
         />
       ) : null}
     </SettingsPage>

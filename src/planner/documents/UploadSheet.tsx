@@ -21,16 +21,24 @@ export type UploadSheetProps = {
   busy: boolean;
   onClose: () => void;
   onUpload: (fields: DocumentSheetFields) => void;
+  flash?: string | null;
 };
 
 /** Type, title and notes of one picked file; mounted afresh for every pick. */
-export function UploadSheet({ file, categories, busy, onClose, onUpload }: UploadSheetProps) {
+export function UploadSheet({
+  file,
+  categories,
+  busy,
+  onClose,
+  onUpload,
+  flash,
+}: UploadSheetProps) {
   const [category, setCategory] = useState(DEFAULT_CATEGORY);
   const [title, setTitle] = useState(() => titleFromFileName(file.name));
   const [notes, setNotes] = useState('');
 
   return (
-    <Sheet visible title="Add a document" onClose={onClose}>
+    <Sheet visible title="Add a document" onClose={onClose} flash={flash}>
       <AppText variant="small">{file.name}</AppText>
       <AppText variant="bold">Type</AppText>
       <View style={styles.chips}>

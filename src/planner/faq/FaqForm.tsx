@@ -18,10 +18,11 @@ type Props = {
   onClose: () => void;
   onSave: (draft: FaqDraft) => Promise<unknown>;
   onDelete?: () => void;
+  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
-export function FaqForm({ draft, topics, onClose, onSave, onDelete }: Props) {
+export function FaqForm({ draft, topics, onClose, onSave, onDelete, flash }: Props) {
   const [topic, setTopic] = useState(draft.topic);
   const [question, setQuestion] = useState(draft.question);
   const [answer, setAnswer] = useState(draft.answer);
@@ -44,6 +45,7 @@ export function FaqForm({ draft, topics, onClose, onSave, onDelete }: Props) {
       visible
       title={draft.id === undefined ? 'Add a question' : 'Edit question'}
       onClose={onClose}
+      flash={flash}
     >
       {topics.length > 0 ? (
         <View style={styles.chips}>

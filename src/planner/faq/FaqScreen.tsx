@@ -128,6 +128,7 @@ function FaqBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
           onClose={() => setDraft(null)}
           onSave={save}
           onDelete={editing ? () => remove(editing) : undefined}
+          flash={p.message}
         />
       ) : null}
     </SettingsPage>

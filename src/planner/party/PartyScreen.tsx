@@ -110,6 +110,7 @@ function PartyBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
           onClose={() => setForm(null)}
           onSave={save}
           onDelete={editing ? () => remove(editing) : undefined}
+          flash={p.message}
         />
       ) : null}
     </SettingsPage>

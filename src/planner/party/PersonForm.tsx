@@ -24,10 +24,11 @@ type Props = {
   onClose: () => void;
   onSave: (body: PartyPersonInput) => Promise<unknown>;
   onDelete?: () => void;
+  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
-export function PersonForm({ person, sides, roles, onClose, onSave, onDelete }: Props) {
+export function PersonForm({ person, sides, roles, onClose, onSave, onDelete, flash }: Props) {
   const [values, setValues] = useState<PersonFormValues>(() => personFormValues(person));
   const [error, setError] = useState<string | null>(null);
   const busy = useBusy();
@@ -47,7 +48,7 @@ export function PersonForm({ person, sides, roles, onClose, onSave, onDelete }: 
   };
 
   return (
-    <Sheet visible title={person ? 'Edit person' : 'Add someone'} onClose={onClose}>
+    <Sheet visible title={person ? 'Edit person' : 'Add someone'} onClose={onClose} flash={flash}>
       <AppText variant="bold">Side</AppText>
       <View style={styles.chips}>
         {sides.map((side) => (

@@ -24,10 +24,11 @@ type Props = {
   /** Resolves true once the write went through. */
   onSave: (body: ScheduleItemInput) => Promise<boolean>;
   onRemove?: () => void;
+  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
-export function ScheduleForm({ item, phases, onClose, onSave, onRemove }: Props) {
+export function ScheduleForm({ item, phases, onClose, onSave, onRemove, flash }: Props) {
   const [values, setValues] = useState<ScheduleFormValues>(() => scheduleFormValues(item));
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
@@ -55,7 +56,12 @@ export function ScheduleForm({ item, phases, onClose, onSave, onRemove }: Props)
   };
 
   return (
-    <Sheet visible title={item ? 'Edit schedule item' : 'Add to the schedule'} onClose={onClose}>
+    <Sheet
+      visible
+      title={item ? 'Edit schedule item' : 'Add to the schedule'}
+      onClose={onClose}
+      flash={flash}
+    >
       <View style={styles.chips}>
         {phases.map((phase) => (
           <Chip

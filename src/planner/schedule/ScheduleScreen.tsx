@@ -139,6 +139,7 @@ function ScheduleBody({
           onClose={() => setForm(null)}
           onSave={save}
           onRemove={editing ? () => remove(editing) : undefined}
+          flash={p.message}
         />
       ) : null}
     </SettingsPage>

@@ -23,10 +23,11 @@ type Props = {
   onClose: () => void;
   onSave: (body: SupplierInput) => Promise<unknown>;
   onDelete?: () => void;
+  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
-export function SupplierForm({ supplier, categories, onClose, onSave, onDelete }: Props) {
+export function SupplierForm({ supplier, categories, onClose, onSave, onDelete, flash }: Props) {
   const [values, setValues] = useState<SupplierFormValues>(() => supplierFormValues(supplier));
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -56,7 +57,12 @@ export function SupplierForm({ supplier, categories, onClose, onSave, onDelete }
   };
 
   return (
-    <Sheet visible title={supplier ? 'Edit supplier' : 'Add a supplier'} onClose={onClose}>
+    <Sheet
+      visible
+      title={supplier ? 'Edit supplier' : 'Add a supplier'}
+      onClose={onClose}
+      flash={flash}
+    >
       <PickerRow
         label="Category"
         value={values.category}

@@ -108,6 +108,7 @@ function SuppliersBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
           onClose={() => setSheet(null)}
           onSave={save}
           onDelete={sheet.supplier ? () => remove(sheet.supplier as Supplier) : undefined}
+          flash={p.message}
         />
       ) : null}
     </SettingsPage>

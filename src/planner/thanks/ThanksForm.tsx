@@ -16,10 +16,11 @@ type Props = {
   onClose: () => void;
   onSave: (body: ThankYouInput) => Promise<unknown>;
   onDelete?: () => void;
+  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
-export function ThanksForm({ item, onClose, onSave, onDelete }: Props) {
+export function ThanksForm({ item, onClose, onSave, onDelete, flash }: Props) {
   const [values, setValues] = useState<ThanksFormValues>(() => thanksFormValues(item));
   const [error, setError] = useState<string | null>(null);
   const busy = useBusy();
@@ -39,7 +40,7 @@ export function ThanksForm({ item, onClose, onSave, onDelete }: Props) {
   };
 
   return (
-    <Sheet visible title={item ? 'Edit guest' : 'Add a guest'} onClose={onClose}>
+    <Sheet visible title={item ? 'Edit guest' : 'Add a guest'} onClose={onClose} flash={flash}>
       <TextField label="Guest" value={values.guestName} onChangeText={set('guestName')} />
       <TextField
         label="Gift"

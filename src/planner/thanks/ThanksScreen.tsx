@@ -134,6 +134,7 @@ function ThanksBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
           onClose={() => setForm(null)}
           onSave={save}
           onDelete={editing ? () => remove(editing) : undefined}
+          flash={p.message}
         />
       ) : null}
     </SettingsPage>

@@ -8,6 +8,7 @@ import {
   type BoothView,
 } from '@/core/api/booth';
 import { useEvent } from '@/core/EventProvider';
+import { confirmRemoval } from '@/core/confirmRemoval';
 import { errorMessage } from '@/core/http';
 import { useSettingsForm } from '@/services/settingsForm';
 import { confirmAction } from '@/ui/confirmAction';
@@ -103,16 +104,14 @@ export function useBooth() {
   const removePicture = useCallback(
     (slot: BoothPictureSlot, label: string) => {
       if (eventId === null) return;
-      confirmAction(removeQuestion(label), REMOVE_MESSAGE, 'Remove', async () => {
-        try {
-          // The form's edits are not part of a removal and stay as they are.
-          await boothApi.update(eventId, { removePictures: [slot] });
-          await reload();
-          show('Removed');
-        } catch (err) {
-          show(errorMessage(err));
-        }
-      });
+      confirmRemoval(
+        removeQuestion(label),
+        REMOVE_MESSAGE,
+        // The form's edits are not part of a removal and stay as they are.
+        () => boothApi.update(eventId, { removePictures: [slot] }),
+        reload,
+        show,
+      );
     },
     [eventId, reload, show],
   );

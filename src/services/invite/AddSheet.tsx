@@ -10,10 +10,10 @@ import { kindInfo } from './inviteRules';
 import type { InviteSheet } from './useInvite';
 
 /** Adds one item to one of the invite's lists. */
-export function AddSheet({ sheet }: { sheet: InviteSheet }) {
+export function AddSheet({ sheet, flash }: { sheet: InviteSheet; flash?: string | null }) {
   const info = sheet.kind === null ? null : kindInfo(sheet.kind);
   return (
-    <Sheet visible={info !== null} title={info?.add ?? ''} onClose={sheet.close}>
+    <Sheet visible={info !== null} title={info?.add ?? ''} onClose={sheet.close} flash={flash}>
       {info?.fields.map((field) => (
         <TextField
           key={field.key}

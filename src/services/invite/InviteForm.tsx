@@ -121,7 +121,7 @@ export function InviteForm() {
           })}
         </ReadOnlyForm>
       )}
-      <AddSheet sheet={sheet} />
+      <AddSheet sheet={sheet} flash={invite.flash.message} />
     </SettingsPage>
   );
 }

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 
 import { useEvent } from '@/core/EventProvider';
 import { settingsApi, type RsvpItemKind, type RsvpSettingsChange } from '@/core/api/settings';
+import { confirmRemoval } from '@/core/confirmRemoval';
 import { errorMessage } from '@/core/http';
 import { useBusy } from '@/core/useBusy';
 import { useSettingsForm } from '@/services/settingsForm';
-import { confirmAction } from '@/ui/confirmAction';
 
 import { INVITE_SAVED, itemBody, kindInfo, removeMessage, rsvpGateClosed } from './inviteRules';
 
@@ -72,15 +72,13 @@ export function useInvite() {
   const remove = useCallback(
     (kind: RsvpItemKind, id: number, title: string) => {
       if (eventId === null) return;
-      confirmAction('Remove this?', removeMessage(title), 'Remove', async () => {
-        try {
-          await settingsApi.removeRsvpItem(eventId, kind, id);
-          await reload();
-          show('Removed');
-        } catch (err) {
-          show(errorMessage(err));
-        }
-      });
+      confirmRemoval(
+        'Remove this?',
+        removeMessage(title),
+        () => settingsApi.removeRsvpItem(eventId, kind, id),
+        reload,
+        show,
+      );
     },
     [eventId, reload, show],
   );

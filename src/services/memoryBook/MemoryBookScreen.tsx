@@ -128,7 +128,12 @@ function MemoryBookPage({ eventId, slug }: { eventId: number; slug: string }) {
           ) : null}
         </>
       )}
-      <PhotoSheet photo={book.sheetPhoto} onChoose={book.choose} onClose={book.closeSheet} />
+      <PhotoSheet
+        photo={book.sheetPhoto}
+        onChoose={book.choose}
+        onClose={book.closeSheet}
+        flash={book.flash.message}
+      />
     </SettingsPage>
   );
 }

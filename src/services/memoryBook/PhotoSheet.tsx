@@ -68,12 +68,13 @@ export type PhotoSheetProps = {
   photo: MemoryBookPhoto | null;
   onChoose: (action: PhotoAction) => void;
   onClose: () => void;
+  flash?: string | null;
 };
 
-export function PhotoSheet({ photo, onChoose, onClose }: PhotoSheetProps) {
+export function PhotoSheet({ photo, onChoose, onClose, flash }: PhotoSheetProps) {
   const note = photo ? photoNote(photo) : null;
   return (
-    <Sheet visible={photo !== null} title="This photo" onClose={onClose}>
+    <Sheet visible={photo !== null} title="This photo" onClose={onClose} flash={flash}>
       {photo
         ? photoSheetRows(photo.state).map((row) => (
             <Pressable

@@ -16,7 +16,8 @@ const PILLS: Readonly<Record<string, PurchasePill>> = {
 
 /** The pill of a purchase in a list; an unknown status shows as it came. */
 export function purchasePill(status: string): PurchasePill {
-  return PILLS[status] ?? { label: status, tone: 'neutral' };
+  // Own keys only: a status such as "constructor" must not reach Object's methods.
+  return Object.hasOwn(PILLS, status) ? PILLS[status] : { label: status, tone: 'neutral' };
 }
 
 export const NOT_PAID_TEXT = 'No payment was made.';

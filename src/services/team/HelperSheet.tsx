@@ -21,13 +21,14 @@ export type HelperSheetProps = {
   areas: readonly HelperAreaOption[];
   onSave: (member: TeamMember, access: HelperAccessMap) => Promise<boolean>;
   onClose: () => void;
+  flash?: string | null;
 };
 
 /**
  * What one member may use as a helper. Mount it keyed by the member, so a
  * closed or reopened sheet starts again from the stored access.
  */
-export function HelperSheet({ member, presets, areas, onSave, onClose }: HelperSheetProps) {
+export function HelperSheet({ member, presets, areas, onSave, onClose, flash }: HelperSheetProps) {
   const [choice, setChoice] = useState<HelperAccessMap | null>(null);
   const access = choice ?? startingAccess(presets, member);
   const empty = noPartChosen(access);
@@ -43,6 +44,7 @@ export function HelperSheet({ member, presets, areas, onSave, onClose }: HelperS
       visible={member !== null}
       title={member ? `What ${member.name} can use` : ''}
       onClose={onClose}
+      flash={flash}
     >
       <AccessPicker presets={presets} areas={areas} access={access} onChange={setChoice} />
       {empty ? <AppText style={styles.error}>{NO_PART_CHOSEN}</AppText> : null}

@@ -24,10 +24,18 @@ export type InviteSheetProps = {
   /** Resolves null once sent, else the text for the red line. */
   onInvite: (form: InviteForm) => Promise<string | null>;
   onClose: () => void;
+  flash?: string | null;
 };
 
 /** Stays mounted while the screen is open, so closing keeps what was typed. */
-export function InviteSheet({ visible, presets, areas, onInvite, onClose }: InviteSheetProps) {
+export function InviteSheet({
+  visible,
+  presets,
+  areas,
+  onInvite,
+  onClose,
+  flash,
+}: InviteSheetProps) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [role, setRole] = useState<TeamRole>('couple_admin');
@@ -54,7 +62,7 @@ export function InviteSheet({ visible, presets, areas, onInvite, onClose }: Invi
   };
 
   return (
-    <Sheet visible={visible} title="Invite someone" onClose={onClose}>
+    <Sheet visible={visible} title="Invite someone" onClose={onClose} flash={flash}>
       <TextField label="Name" value={name} onChangeText={setName} />
       <TextField
         label="Email address"

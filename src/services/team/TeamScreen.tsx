@@ -57,6 +57,7 @@ export function TeamScreen() {
             areas={areas}
             onSave={team.setHelper}
             onClose={() => setHelperFor(null)}
+            flash={team.flash.message}
           />
           <InviteSheet
             visible={inviting}
@@ -64,6 +65,7 @@ export function TeamScreen() {
             areas={areas}
             onInvite={team.invite}
             onClose={() => setInviting(false)}
+            flash={team.flash.message}
           />
         </>
       )}

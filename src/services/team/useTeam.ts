@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import { settingsApi, type HelperAccessMap, type TeamMember } from '@/core/api/settings';
 import { useDashboard, useEvent } from '@/core/EventProvider';
+import { confirmRemoval } from '@/core/confirmRemoval';
 import { errorMessage } from '@/core/http';
-import { confirmAction } from '@/ui/confirmAction';
 import { useFlash } from '@/ui/useFlash';
 
 import { inviteBody, invitedFlash, NAME_AND_EMAIL, type InviteForm } from './teamRules';
@@ -39,19 +39,12 @@ export function useTeam() {
   const remove = useCallback(
     (member: TeamMember) => {
       if (eventId === null) return;
-      confirmAction(
+      confirmRemoval(
         'Remove this person?',
         `${member.name} will lose access to this event.`,
-        'Remove',
-        async () => {
-          try {
-            await settingsApi.removeMember(eventId, member.userId);
-            await reload();
-            show('Removed');
-          } catch (err) {
-            show(errorMessage(err));
-          }
-        },
+        () => settingsApi.removeMember(eventId, member.userId),
+        reload,
+        show,
       );
     },
     [eventId, reload, show],

@@ -222,4 +222,13 @@ describe('Sheet', () => {
     // It stays up until the owner hides it.
     expect(screen.getByText('Fields')).toBeOnTheScreen();
   });
+
+  it("shows its owner's flash over the sheet, which covers the page's line", () => {
+    renderKit(
+      <Sheet visible title="Add a guest" onClose={jest.fn()} flash="Could not save">
+        <Text>Fields</Text>
+      </Sheet>,
+    );
+    expect(screen.getByText('Could not save')).toBeOnTheScreen();
+  });
 });

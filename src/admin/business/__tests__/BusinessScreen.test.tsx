@@ -73,7 +73,7 @@ it('searches clients, keeps notes per client and adds a client', async () => {
   expect(screen.getByLabelText('Notes')).toHaveDisplayValue('Referred by a friend');
   fireEvent.changeText(screen.getByLabelText('Notes'), 'Call after 5');
   fireEvent.press(screen.getByRole('button', { name: 'Save notes' }));
-  expect(await screen.findByText('Client updated')).toBeTruthy();
+  expect((await screen.findAllByText('Client updated')).length).toBeGreaterThan(0);
 
   fireEvent.press(screen.getByRole('button', { name: 'Make inactive' }));
   expect(await screen.findByRole('button', { name: 'Make active' })).toBeTruthy();

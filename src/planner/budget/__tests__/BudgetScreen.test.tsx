@@ -2,8 +2,8 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Dashboard } from '@/core/api/events';
 import { resetPlannerState } from '@/demo/plannerMock';
+import { becomeHelper } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';
 
 const EVENT = 4;
@@ -173,28 +173,7 @@ it('gives a helper the budget to read, with payments but no changes', async () =
   await act(async () => {
     await queryClient.refetchQueries({ queryKey: ['dashboard', EVENT] });
   });
-  act(() => {
-    queryClient.setQueryData<Dashboard>(['dashboard', EVENT], (old) =>
-      old
-        ? {
-            ...old,
-            access: {
-              canEdit: true,
-              role: 'couple_viewer',
-              helper: {
-                preset: 'custom',
-                access: {
-                  guests: 'edit',
-                  invitations: 'edit',
-                  timeline: 'edit',
-                  checklist: 'edit',
-                },
-              },
-            },
-          }
-        : old,
-    );
-  });
+  becomeHelper(queryClient, EVENT);
   // The cache tells its screens on the next tick of the (fake) clock.
   await waitFor(() =>
     expect(screen.queryByRole('button', { name: 'Add a budget line' })).toBeNull(),

@@ -1,9 +1,9 @@
-import { stubServer, type StubAnswer, type StubRoute } from '@/testing/liveServer';
+import { stubEventServer } from '@/testing/eventServer';
+import type { StubAnswer, StubRoute } from '@/testing/liveServer';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BudgetDue, BudgetView } from '@/core/api/planner';
-import { makeUser } from '@/demo/sessionRoutes';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };
@@ -49,15 +49,7 @@ function view(dues: BudgetDue[]): BudgetView {
 }
 
 function serve(routes: Record<string, StubRoute>) {
-  return stubServer({
-    'GET /me': { status: 200, body: { user: makeUser('couple@festora.demo') } },
-    'GET /events': { status: 200, body: { events: [event], limit: 100, offset: 0 } },
-    'GET /events/4/dashboard': {
-      status: 200,
-      body: { event: { ...event, features: {} }, stats: {}, access: { canEdit: true } },
-    },
-    ...routes,
-  });
+  return stubEventServer(routes, { event, access: { canEdit: true } });
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,10 +1,11 @@
-import { stubServer, type StubAnswer } from '@/testing/liveServer';
+import { stubEventServer } from '@/testing/eventServer';
+import type { StubAnswer } from '@/testing/liveServer';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
 import type { EventAccess } from '@/core/api/events';
-import { makeUser } from '@/demo/sessionRoutes';
+import { helperAccess } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };
@@ -32,29 +33,19 @@ const view = {
 };
 
 function serve(access: EventAccess, answers: { list?: StubAnswer; upload?: StubAnswer } = {}) {
-  return stubServer({
-    'GET /me': { status: 200, body: { user: makeUser('couple@festora.demo') } },
-    'GET /events': { status: 200, body: { events: [event], limit: 100, offset: 0 } },
-    'GET /events/4/dashboard': {
-      status: 200,
-      body: { event: { ...event, features: { planner: true } }, stats: {}, access },
+  return stubEventServer(
+    {
+      'GET /events/4/planner/documents': answers.list ?? { status: 200, body: view },
+      'POST /events/4/planner/documents': answers.upload ?? { status: 201, body: { document } },
     },
-    'GET /events/4/planner/documents': answers.list ?? { status: 200, body: view },
-    'POST /events/4/planner/documents': answers.upload ?? { status: 201, body: { document } },
-  });
+    { event, features: { planner: true }, access },
+  );
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 it('lets a helper open documents but neither add nor delete them', async () => {
-  serve({
-    canEdit: true,
-    role: 'couple_viewer',
-    helper: {
-      preset: 'custom',
-      access: { guests: 'edit', invitations: 'edit', timeline: 'edit', checklist: 'edit' },
-    },
-  });
+  serve(helperAccess());
   renderApp({ url: '/planner/documents' });
   expect(await screen.findByText('Seating draft')).toBeTruthy();
   // A type the list does not know shows its key.
@@ -87,7 +78,7 @@ it('keeps the sheet and its fields when an upload fails, and sends the fields in
   fireEvent.changeText(screen.getByLabelText('Notes'), ' Call back ');
   press('Upload');
 
-  expect(await screen.findByText('That file is too large.')).toBeTruthy();
+  expect((await screen.findAllByText('That file is too large.')).length).toBeGreaterThan(0);
   expect(screen.getByRole('button', { name: 'Quote' })).toBeSelected();
   expect(screen.getByLabelText('Title')).toHaveDisplayValue('quote.v2');
   expect(screen.getByLabelText('Notes')).toHaveDisplayValue(' Call back ');

@@ -1,9 +1,10 @@
-import { stubServer, type StubAnswer, type StubCall } from '@/testing/liveServer';
+import { stubEventServer } from '@/testing/eventServer';
+import type { StubAnswer, StubCall } from '@/testing/liveServer';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventAccess } from '@/core/api/events';
-import { makeUser } from '@/demo/sessionRoutes';
+import { helperAccess } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };
@@ -22,22 +23,19 @@ const organiser: EventAccess = { canEdit: true, role: 'couple_admin' };
 function serve(access: EventAccess, saved: StubCall[] = [], failure?: StubAnswer) {
   let stored = { ...fields };
   const control = { loadFailure: null as StubAnswer | null };
-  stubServer({
-    'GET /me': { status: 200, body: { user: makeUser('couple@festora.demo') } },
-    'GET /events': { status: 200, body: { events: [event], limit: 100, offset: 0 } },
-    'GET /events/4/dashboard': {
-      status: 200,
-      body: { event: { ...event, features: { planner: true } }, stats: {}, access },
+  stubEventServer(
+    {
+      'GET /events/4/planner/story': () =>
+        control.loadFailure ?? { status: 200, body: { fields: stored, images: [picture] } },
+      'PUT /events/4/planner/story': (call) => {
+        saved.push(call);
+        if (failure) return failure;
+        stored = { ...stored, ...(call.body as object) };
+        return { status: 200, body: { fields: stored, images: [] } };
+      },
     },
-    'GET /events/4/planner/story': () =>
-      control.loadFailure ?? { status: 200, body: { fields: stored, images: [picture] } },
-    'PUT /events/4/planner/story': (call) => {
-      saved.push(call);
-      if (failure) return failure;
-      stored = { ...stored, ...(call.body as object) };
-      return { status: 200, body: { fields: stored, images: [] } };
-    },
-  });
+    { event, features: { planner: true }, access },
+  );
   return control;
 }
 
@@ -82,14 +80,7 @@ it('keeps the edits and the save bar when the save fails', async () => {
   expect(saveBar()).toBeTruthy();
 });
 
-const helper: EventAccess = {
-  canEdit: true,
-  role: 'couple_viewer',
-  helper: {
-    preset: 'custom',
-    access: { guests: 'edit', invitations: 'edit', timeline: 'edit', checklist: 'edit' },
-  },
-};
+const helper = helperAccess();
 
 it.each<[string, EventAccess]>([
   ['a helper, whatever their areas', helper],

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import type { EventAccess } from '@/core/api/events';
 import type { PartyPerson } from '@/core/api/planner';
 import { makeUser } from '@/demo/sessionRoutes';
+import { helperAccess } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };
@@ -105,14 +106,7 @@ it('calls a phone contact, and adds someone through a suggested role', async () 
 });
 
 it('gives a helper the Call buttons but nothing that changes the party', async () => {
-  serve(seeds(), {
-    canEdit: true,
-    role: 'couple_viewer',
-    helper: {
-      preset: 'custom',
-      access: { guests: 'edit', invitations: 'edit', timeline: 'edit', checklist: 'edit' },
-    },
-  });
+  serve(seeds(), helperAccess());
   renderApp({ url: '/planner/party' });
 
   expect(await screen.findByText('Pieter')).toBeTruthy();

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
-import type { Dashboard } from '@/core/api/events';
 import { resetPlannerState } from '@/demo/plannerMock';
+import { becomeHelper } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -113,28 +113,7 @@ it('creates, switches off and renews the day-plan link', async () => {
 
 it('shows a helper who may only view the timeline the plan and the exports alone', async () => {
   const { queryClient } = await openSchedule();
-  act(() => {
-    queryClient.setQueryData<Dashboard>(['dashboard', 4], (d) =>
-      d
-        ? {
-            ...d,
-            access: {
-              canEdit: true,
-              role: 'couple_viewer',
-              helper: {
-                preset: 'custom',
-                access: {
-                  guests: 'edit',
-                  invitations: 'edit',
-                  timeline: 'view',
-                  checklist: 'edit',
-                },
-              },
-            },
-          }
-        : d,
-    );
-  });
+  becomeHelper(queryClient, 4, { timeline: 'view' });
   await waitForElementToBeRemoved(() =>
     screen.getByRole('button', { name: 'Add to the schedule' }),
   );

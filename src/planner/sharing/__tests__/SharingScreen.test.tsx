@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Dashboard } from '@/core/api/events';
 import { resetPlannerState } from '@/demo/plannerMock';
+import { becomeHelper } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';
 
 const toggle = (name: string, on: boolean) =>
@@ -53,28 +53,7 @@ it('saves the chosen sections and offers the save only while something changed',
 
 it('keeps every switch inert for a helper, whatever the helper may do elsewhere', async () => {
   const { queryClient } = await openSharing();
-  act(() => {
-    queryClient.setQueryData<Dashboard>(['dashboard', 4], (d) =>
-      d
-        ? {
-            ...d,
-            access: {
-              canEdit: true,
-              role: 'couple_viewer',
-              helper: {
-                preset: 'custom',
-                access: {
-                  guests: 'edit',
-                  invitations: 'edit',
-                  timeline: 'edit',
-                  checklist: 'edit',
-                },
-              },
-            },
-          }
-        : d,
-    );
-  });
+  becomeHelper(queryClient, 4);
   // The kit's switch carries its inert state as a prop.
   const inert = (name: string) => screen.getByRole('switch', { name }).props.disabled;
   await waitFor(() => expect(inert('Our love story')).toBe(true));

@@ -76,7 +76,7 @@ it('keeps the sheet and what was typed when the service refuses the save', async
     await mockRequest('DELETE', `/events/4/planner/suppliers/${view.suppliers?.[0]?.id}`);
   });
   press('Save supplier');
-  expect(await screen.findByText('That supplier was not found.')).toBeTruthy();
+  expect((await screen.findAllByText('That supplier was not found.')).length).toBeGreaterThan(0);
   expect(screen.getByText('Edit supplier')).toBeTruthy();
   expect(screen.getByLabelText('Notes')).toHaveDisplayValue('Call after five');
   expect(screen.getByRole('button', { name: 'Save supplier' })).toBeEnabled();

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EventAccess } from '@/core/api/events';
 import type { ThankYou } from '@/core/api/planner';
 import { makeUser } from '@/demo/sessionRoutes';
+import { helperAccess } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };
@@ -98,7 +99,7 @@ it('keeps what was typed when a save is refused, and closes once it goes through
   type('Guest', ' Dee ');
   type('Gift', '   ');
   press('Save');
-  expect(await screen.findByText('The list is locked.')).toBeTruthy();
+  expect((await screen.findAllByText('The list is locked.')).length).toBeGreaterThan(0);
   expect(screen.getByLabelText('Guest').props.value).toBe(' Dee ');
 
   answer = ok({ item: thankYou(7, 'Dee') });
@@ -114,14 +115,7 @@ it('keeps what was typed when a save is refused, and closes once it goes through
 });
 
 it('shows a helper the list with inert ticks and no way to change it', async () => {
-  const server = serve([thankYou(1, 'Ann')], {
-    canEdit: true,
-    role: 'couple_viewer',
-    helper: {
-      preset: 'custom',
-      access: { guests: 'edit', invitations: 'edit', timeline: 'edit', checklist: 'edit' },
-    },
-  });
+  const server = serve([thankYou(1, 'Ann')], helperAccess());
   renderApp({ url: '/planner/thanks' });
 
   expect(await screen.findByText('Ann')).toBeTruthy();

@@ -1,8 +1,8 @@
-import { stubServer, type StubAnswer } from '@/testing/liveServer';
+import { stubEventServer } from '@/testing/eventServer';
+import type { StubAnswer } from '@/testing/liveServer';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeUser } from '@/demo/sessionRoutes';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };
@@ -10,15 +10,10 @@ const archive = (count: number) => ({ count, url: '/api/v1/events/4/downloads/x'
 
 it('says the archives failed to load, keeps the notice, and loads them on "Try again"', async () => {
   let answer: StubAnswer = { status: 503, body: { error: { code: 'busy', message: 'Busy' } } };
-  stubServer({
-    'GET /me': { status: 200, body: { user: makeUser('couple@festora.demo') } },
-    'GET /events': { status: 200, body: { events: [event], limit: 100, offset: 0 } },
-    'GET /events/4/dashboard': {
-      status: 200,
-      body: { event: { ...event, features: {} }, stats: {}, access: { canEdit: true } },
-    },
-    'GET /events/4/downloads': () => answer,
-  });
+  stubEventServer(
+    { 'GET /events/4/downloads': () => answer },
+    { event, access: { canEdit: true } },
+  );
   renderApp({ url: '/settings/downloads' });
 
   expect(await screen.findByText('Busy')).toBeTruthy();

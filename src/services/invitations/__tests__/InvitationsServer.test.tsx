@@ -1,27 +1,14 @@
-import { stubServer, type StubAnswer } from '@/testing/liveServer';
+import { stubEventServer, TEST_EVENT } from '@/testing/eventServer';
+import type { StubAnswer } from '@/testing/liveServer';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import type { InvitationCard, InvitationsView } from '@/core/api/invitations';
-import { makeUser } from '@/demo/sessionRoutes';
 import { renderApp, TEST_TOKEN } from '@/testing/renderApp';
 
-const event = {
-  id: 4,
-  title: 'Milo & Nela Wedding',
-  slug: 'milo-nela',
-  partnerOneName: 'Milo',
-  partnerTwoName: 'Nela',
-  eventDate: '2026-11-07',
-  status: 'live',
-  clientName: 'Nela Vance',
-  hasCoverImage: false,
-  guestUrl: 'https://api.test/w/milo-nela',
-  eventRole: 'couple_viewer',
-  pendingCount: 0,
-};
+const event = { ...TEST_EVENT, eventRole: 'couple_viewer' };
 
 const wording = {
   kicker: 'Top',
@@ -61,19 +48,10 @@ const view: InvitationsView = {
 };
 
 function serve(canEdit: boolean, invitations: () => StubAnswer) {
-  return stubServer({
-    'GET /me': { status: 200, body: { user: makeUser('couple@festora.demo') } },
-    'GET /events': { status: 200, body: { events: [event], limit: 100, offset: 0 } },
-    'GET /events/4/dashboard': {
-      status: 200,
-      body: {
-        event: { ...event, features: {} },
-        stats: {},
-        access: { canEdit, role: event.eventRole },
-      },
-    },
-    'GET /events/4/invitations': invitations,
-  });
+  return stubEventServer(
+    { 'GET /events/4/invitations': invitations },
+    { event, access: { canEdit, role: 'couple_viewer' } },
+  );
 }
 
 const bearer = { Authorization: `Bearer ${TEST_TOKEN}` };

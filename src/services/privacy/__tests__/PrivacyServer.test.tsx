@@ -1,41 +1,14 @@
-import { stubServer, type StubAnswer } from '@/testing/liveServer';
+import { stubEventServer } from '@/testing/eventServer';
+import type { StubAnswer } from '@/testing/liveServer';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { makeUser } from '@/demo/sessionRoutes';
 import { renderApp } from '@/testing/renderApp';
 
-const event = {
-  id: 4,
-  title: 'Milo & Nela Wedding',
-  slug: 'milo-nela',
-  partnerOneName: 'Milo',
-  partnerTwoName: 'Nela',
-  eventDate: '2026-11-07',
-  status: 'live',
-  clientName: 'Nela Vance',
-  hasCoverImage: false,
-  guestUrl: 'https://api.test/w/milo-nela',
-  eventRole: 'couple_admin',
-  pendingCount: 0,
-};
-
 function serve(privacy: () => StubAnswer) {
-  return stubServer({
-    'GET /me': { status: 200, body: { user: makeUser('couple@festora.demo') } },
-    'GET /events': { status: 200, body: { events: [event], limit: 100, offset: 0 } },
-    'GET /events/4/dashboard': {
-      status: 200,
-      body: {
-        event: { ...event, features: {} },
-        stats: {},
-        access: { canEdit: true, role: 'couple_admin' },
-      },
-    },
-    'GET /events/4/privacy': privacy,
-  });
+  return stubEventServer({ 'GET /events/4/privacy': privacy });
 }
 
 const removal = /after 7 days\. You can cancel any time before then\.$/;

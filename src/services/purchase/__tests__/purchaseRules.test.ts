@@ -26,6 +26,7 @@ describe('purchase status', () => {
     ['failed', 'Failed', 'bad', NOT_PAID_TEXT],
     ['cancelled', 'Cancelled', 'neutral', NOT_PAID_TEXT],
     ['refunded', 'refunded', 'neutral', NOT_PAID_TEXT],
+    ['constructor', 'constructor', 'neutral', NOT_PAID_TEXT],
   ])('%s: pill %s (%s), flash %s', (status, label, tone, flash) => {
     expect(purchasePill(status)).toEqual({ label, tone });
     expect(purchaseResultText(status, 'Lunaris is done.')).toBe(flash);

@@ -1,27 +1,12 @@
-import { stubServer, type StubAnswer } from '@/testing/liveServer';
+import { stubEventServer } from '@/testing/eventServer';
+import type { StubAnswer } from '@/testing/liveServer';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import type { ShareLink, ShareView } from '@/core/api/share';
-import { makeUser } from '@/demo/sessionRoutes';
 import { renderApp, TEST_TOKEN } from '@/testing/renderApp';
-
-const event = {
-  id: 4,
-  title: 'Milo & Nela Wedding',
-  slug: 'milo-nela',
-  partnerOneName: 'Milo',
-  partnerTwoName: 'Nela',
-  eventDate: '2026-11-07',
-  status: 'live',
-  clientName: 'Nela Vance',
-  hasCoverImage: false,
-  guestUrl: 'https://api.test/w/milo-nela',
-  eventRole: 'couple_admin',
-  pendingCount: 0,
-};
 
 const link = (key: string, label: string, qrReady = true): ShareLink => ({
   key,
@@ -36,19 +21,7 @@ const link = (key: string, label: string, qrReady = true): ShareLink => ({
 });
 
 function serve(share: () => StubAnswer) {
-  return stubServer({
-    'GET /me': { status: 200, body: { user: makeUser('couple@festora.demo') } },
-    'GET /events': { status: 200, body: { events: [event], limit: 100, offset: 0 } },
-    'GET /events/4/dashboard': {
-      status: 200,
-      body: {
-        event: { ...event, features: {} },
-        stats: {},
-        access: { canEdit: true, role: 'couple_admin' },
-      },
-    },
-    'GET /events/4/share': share,
-  });
+  return stubEventServer({ 'GET /events/4/share': share });
 }
 
 const ok = (view: ShareView): StubAnswer => ({ status: 200, body: view });

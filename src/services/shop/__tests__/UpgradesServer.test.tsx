@@ -1,27 +1,12 @@
-import { stubServer, type StubAnswer } from '@/testing/liveServer';
+import { stubEventServer } from '@/testing/eventServer';
+import type { StubAnswer } from '@/testing/liveServer';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { UpgradesOverview } from '@/core/api/upgrades';
-import { makeUser } from '@/demo/sessionRoutes';
 import { renderApp } from '@/testing/renderApp';
-
-const event = {
-  id: 4,
-  title: 'Milo & Nela Wedding',
-  slug: 'milo-nela',
-  partnerOneName: 'Milo',
-  partnerTwoName: 'Nela',
-  eventDate: '2026-11-07',
-  status: 'live',
-  clientName: 'Nela Vance',
-  hasCoverImage: false,
-  guestUrl: 'https://api.test/w/milo-nela',
-  eventRole: 'couple_admin',
-  pendingCount: 0,
-};
 
 const overview = (over: Partial<UpgradesOverview> = {}): UpgradesOverview => ({
   eventId: 4,
@@ -60,17 +45,10 @@ const overview = (over: Partial<UpgradesOverview> = {}): UpgradesOverview => ({
 const ok = (body: unknown): StubAnswer => ({ status: 200, body });
 
 function serve(shop: UpgradesOverview, routes: Record<string, () => StubAnswer> = {}) {
-  return stubServer({
-    'GET /me': ok({ user: makeUser('couple@festora.demo') }),
-    'GET /events': ok({ events: [event], limit: 100, offset: 0 }),
-    'GET /events/4/dashboard': ok({
-      event: { ...event, features: { memoryBook: true } },
-      stats: {},
-      access: { canEdit: true, role: 'couple_admin' },
-    }),
-    'GET /events/4/upgrades': () => ok(shop),
-    ...routes,
-  });
+  return stubEventServer(
+    { 'GET /events/4/upgrades': () => ok(shop), ...routes },
+    { features: { memoryBook: true } },
+  );
 }
 
 const buttonDisabled = (name: string) =>

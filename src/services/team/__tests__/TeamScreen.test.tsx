@@ -128,7 +128,9 @@ it('edits helper access from the presets and keeps the choice when saving fails'
 
   // The demo has no answer for a helper change.
   press('Save');
-  expect(await screen.findByText('This screen is not available in demo mode yet.')).toBeTruthy();
+  expect(
+    (await screen.findAllByText('This screen is not available in demo mode yet.')).length,
+  ).toBeGreaterThan(0);
   expect(screen.getByText('What Mom can use')).toBeTruthy();
   expect(chip('Day-of helper')[0].props.accessibilityState.selected).toBe(true);
 });

@@ -3,22 +3,24 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, fieldBorder, fonts, placeholderColor, radius, TOUCH_HEIGHT } from '@/ui/theme';
 
-export function EventSearch({
-  value,
-  onChangeText,
-}: {
+type Props = {
   value: string;
   onChangeText: (text: string) => void;
-}) {
+  placeholder: string;
+  accessibilityLabel: string;
+};
+
+/** A one-line search field with a search icon, for filtering a list as one types. */
+export function SearchBox({ value, onChangeText, placeholder, accessibilityLabel }: Props) {
   return (
     <View style={styles.box}>
       <Ionicons name="search" size={18} color={colors.muted} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        placeholder="Search events or clients"
+        placeholder={placeholder}
         placeholderTextColor={placeholderColor}
-        accessibilityLabel="Search events"
+        accessibilityLabel={accessibilityLabel}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
