@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { copyText } from '@/core/copyText';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { colors, radius } from '@/ui/theme';
@@ -25,7 +25,7 @@ export function TempPasswordDialog({ password, title = 'Temporary password', onC
   const copy = async () => {
     if (!password) return;
     try {
-      await Clipboard.setStringAsync(password);
+      await copyText(password);
       setCopiedFor(password);
     } catch {
       // The password stays on screen to be typed by hand.

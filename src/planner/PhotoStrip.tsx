@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import * as ImagePicker from 'expo-image-picker';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { plannerApi, type ImageSection, type PlannerImage } from '@/core/api/planner';
 import { absoluteUrl, authHeadersFor, errorMessage, type UploadFile } from '@/core/http';
+import { pickImage } from '@/core/pickImage';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { confirmAction } from '@/ui/confirmAction';
@@ -21,18 +21,6 @@ export type PhotoStripProps = {
 };
 
 const THUMB = 104;
-
-type PickedAsset = Pick<ImagePicker.ImagePickerAsset, 'uri' | 'fileName' | 'mimeType' | 'file'>;
-
-/** The picked asset as an upload; the picker may give no name or type. */
-export function pictureUpload(asset: PickedAsset): UploadFile {
-  return {
-    uri: asset.uri,
-    name: asset.fileName || 'picture.jpg',
-    type: asset.mimeType || 'image/jpeg',
-    ...(asset.file ? { file: asset.file } : {}),
-  };
-}
 
 function Thumbnail({ image }: { image: PlannerImage }) {
   const source = useMemo(() => {
@@ -79,20 +67,14 @@ export function PhotoStrip({ p, section, board, images, emptyText }: PhotoStripP
 
   const add = async () => {
     if (eventId === undefined || busy.current) return;
-    let asset: PickedAsset | undefined;
+    let file: UploadFile | null;
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        quality: 0.9,
-        allowsEditing: false,
-      });
-      asset = result.canceled ? undefined : result.assets?.[0];
+      file = await pickImage('picture.jpg');
     } catch (error) {
       show(errorMessage(error));
       return;
     }
-    if (!asset) return;
-    const file = pictureUpload(asset);
+    if (!file) return;
     busy.current = true;
     setUploading(true);
     try {

@@ -1,7 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Image, StyleSheet } from 'react-native';
 
 import { API_URL, MOCK } from '@/core/http';
+import { openInBrowser } from '@/core/openInBrowser';
 import { AuthFrame, ErrorBox, TextLink } from '@/core/signIn/AuthFrame';
 import { useSignInForm } from '@/core/signIn/useSignInForm';
 import { AppText } from '@/ui/AppText';
@@ -58,7 +58,8 @@ export function SignInScreen() {
         <TextLink
           label="Forgot your password?"
           role="link"
-          onPress={() => void WebBrowser.openBrowserAsync(`${API_URL}/auth/forgot-password`)}
+          // A browser that fails to open leaves the user on this screen, nothing lost.
+          onPress={() => openInBrowser(`${API_URL}/auth/forgot-password`).catch(() => {})}
         />
       </AuthFrame>
     );

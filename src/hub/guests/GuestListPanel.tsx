@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { FlatList, Linking, Share, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   guestsApi,
@@ -9,6 +9,8 @@ import {
   type InvitedGuestInput,
   type InviteReply,
 } from '@/core/api/guests';
+import { openExternal } from '@/core/openExternal';
+import { shareText } from '@/core/shareText';
 import { usePullRefresh } from '@/core/usePullRefresh';
 import { notLoadedView } from '@/hub/notLoadedView';
 import { AppText } from '@/ui/AppText';
@@ -113,7 +115,7 @@ export function GuestListPanel({ eventId, canEdit, flash, flashMessage }: Props)
     run(`remind:${guest.id}`, async () => {
       await guestsApi.remindInvited(eventId, guest.id);
       try {
-        await Linking.openURL(guest.whatsappUrl);
+        await openExternal(guest.whatsappUrl);
         return undefined;
       } catch {
         return WHATSAPP_FAILED;
@@ -122,9 +124,7 @@ export function GuestListPanel({ eventId, canEdit, flash, flashMessage }: Props)
 
   // The share sheet's outcome is neither awaited nor reported.
   const shareLink = (guest: InvitedGuest) => {
-    Promise.resolve()
-      .then(() => Share.share({ message: guest.message }))
-      .catch(() => undefined);
+    shareText(guest.message).catch(() => undefined);
   };
 
   const head = (

@@ -1,7 +1,6 @@
-import * as DocumentPicker from 'expo-document-picker';
-
 import { XLSX_MIME } from '@/core/api/guests';
 import type { UploadFile } from '@/core/http';
+import { pickDocument } from '@/core/pickDocument';
 
 /**
  * Lets the user pick the filled-in workbook; any file may be picked. Gives
@@ -9,17 +8,15 @@ import type { UploadFile } from '@/core/http';
  * itself, which is sent as it is.
  */
 export async function pickWorkbook(): Promise<UploadFile | null> {
-  const result = await DocumentPicker.getDocumentAsync({
+  const picked = await pickDocument({
     type: [XLSX_MIME, 'application/vnd.ms-excel', '*/*'],
     copyToCacheDirectory: true,
-    multiple: false,
   });
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) return null;
+  if (!picked) return null;
   return {
-    uri: asset.uri,
-    name: asset.name,
-    type: asset.mimeType || XLSX_MIME,
-    ...(asset.file ? { file: asset.file } : {}),
+    uri: picked.uri,
+    name: picked.name,
+    type: picked.mimeType || XLSX_MIME,
+    ...(picked.file ? { file: picked.file } : {}),
   };
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
 import { useDashboard, useEvent } from '@/core/EventProvider';
 import { config } from '@/core/config';
+import { openWebPage } from '@/core/openWebPage';
 import { EventSwitcher } from '@/hub/EventSwitcher';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -15,7 +16,6 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { confirmAction } from '@/ui/confirmAction';
 
 import { GENERAL_ROWS, eventCardRows, roleLabel, type MenuRow } from './moreMenu';
-import { openWebPage } from './openWebPage';
 import { useAppVersion } from './useAppVersion';
 
 /** The More tab: account, the selected event's menu, general pages, version and sign-out. */

@@ -2,18 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlannerOption } from '@/core/api/planner';
+import type { PickedDocument } from '@/core/pickDocument';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
-import {
-  DEFAULT_CATEGORY,
-  titleFromFileName,
-  type DocumentSheetFields,
-  type PickedDocument,
-} from './documentRules';
+import { DEFAULT_CATEGORY, titleFromFileName, type DocumentSheetFields } from './documentRules';
 
 export type UploadSheetProps = {
   file: PickedDocument;

@@ -1,16 +1,16 @@
 import type { PlannerDocumentFields, PlannerOption } from '@/core/api/planner';
 import type { UploadFile } from '@/core/http';
+import type { PickedDocument } from '@/core/pickDocument';
 import { formatBytes } from '@/ui/formatters';
 
-/** A file from the document picker, held until it is uploaded or the sheet closes. */
-export type PickedDocument = {
-  uri: string;
-  name: string;
-  /** Not every picker tells the size. */
-  size?: number | null;
-  mimeType?: string | null;
-  file?: Blob;
-};
+/** The types the picker offers; any other file may be picked too. */
+export const DOCUMENT_TYPES = [
+  'application/pdf',
+  'image/*',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  '*/*',
+];
 
 export type DocumentSheetFields = { category: string; title: string; notes: string };
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { plannerApi, type DocumentsView, type PlannerDocument } from '@/core/api/planner';
 import { errorMessage } from '@/core/http';
+import { pickDocument, type PickedDocument } from '@/core/pickDocument';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useBusy } from '@/core/useBusy';
 import { confirmAction } from '@/ui/confirmAction';
@@ -9,14 +10,13 @@ import { confirmAction } from '@/ui/confirmAction';
 import { usePlanner } from '../usePlanner';
 import { usePlannerQuery } from '../usePlannerQuery';
 import {
+  DOCUMENT_TYPES,
   documentFields,
   documentUpload,
   openFailureText,
   tooLargeText,
   type DocumentSheetFields,
-  type PickedDocument,
 } from './documentRules';
-import { pickDocument } from './pickDocument';
 
 /** The documents screen: its list, the held file, and the open, upload and delete actions. */
 export function useDocuments() {
@@ -39,7 +39,7 @@ export function useDocuments() {
   const add = async () => {
     let picked: PickedDocument | null;
     try {
-      picked = await pickDocument();
+      picked = await pickDocument({ type: DOCUMENT_TYPES, copyToCacheDirectory: true });
     } catch (error) {
       show(errorMessage(error));
       return;

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet, View } from 'react-native';
 
 import { adminApi } from '@/core/api/admin';
 import { plannerApi, type PlannerOverviewOn } from '@/core/api/planner';
 import { useAuth } from '@/core/AuthProvider';
 import { absoluteUrl } from '@/core/http';
+import { openInBrowser } from '@/core/openInBrowser';
 import { useBusy } from '@/core/useBusy';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -21,7 +21,7 @@ import { hubCards, upgradeText } from './hubCards';
 
 function openWebsite(webUrl: string) {
   // Nowhere to report a browser that will not open; the press does nothing.
-  WebBrowser.openBrowserAsync(absoluteUrl(webUrl)).catch(() => undefined);
+  openInBrowser(absoluteUrl(webUrl)).catch(() => undefined);
 }
 
 function NotSwitchedOn({ p, isStaff }: { p: PlannerHandle; isStaff: boolean }) {

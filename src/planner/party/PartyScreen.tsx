@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Linking } from 'react-native';
 
 import { plannerApi, type PartyPerson, type PartyPersonInput } from '@/core/api/planner';
 import { errorMessage } from '@/core/http';
+import { openExternal } from '@/core/openExternal';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { confirmAction } from '@/ui/confirmAction';
@@ -41,7 +41,7 @@ function PartyBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
     form?.id != null ? (people.find((person) => person.id === form.id) ?? null) : null;
 
   const call = (link: string) => {
-    Linking.openURL(link).catch(() => show('No app on this phone can open that.'));
+    openExternal(link).catch(() => show('No app on this phone can open that.'));
   };
 
   const save = async (body: PartyPersonInput) => {

@@ -1,6 +1,7 @@
-import { Share, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TimelineLink, TimelineLinkChange } from '@/core/api/planner';
+import { shareText } from '@/core/shareText';
 import { useBusy } from '@/core/useBusy';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -26,7 +27,7 @@ export function ShareLinkCard({ link, canEdit, onChange }: Props) {
   const create = () => void busy.run('create', () => onChange({ enabled: true }, 'Link created'));
   const share = (url: string) => {
     // A closed or failed share sheet needs no word from us.
-    Share.share({ message: dayPlanMessage(url) }).catch(() => undefined);
+    shareText(dayPlanMessage(url)).catch(() => undefined);
   };
 
   const renew = () =>

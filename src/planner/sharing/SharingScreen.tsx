@@ -1,9 +1,10 @@
-import * as WebBrowser from 'expo-web-browser';
 import { useRef, useState } from 'react';
-import { Share, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { plannerApi, type SharingChoice } from '@/core/api/planner';
 import { errorMessage } from '@/core/http';
+import { openInBrowser } from '@/core/openInBrowser';
+import { shareText } from '@/core/shareText';
 import { AppText } from '@/ui/AppText';
 import { ButtonRow } from '@/ui/ButtonRow';
 import { Card } from '@/ui/Card';
@@ -110,16 +111,14 @@ function SharingBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
                 title: 'Preview',
                 icon: 'open-outline',
                 variant: 'secondary',
-                onPress: () => void WebBrowser.openBrowserAsync(url).catch(() => undefined),
+                onPress: () => void openInBrowser(url).catch(() => undefined),
               },
               {
                 title: 'Share link',
                 icon: 'share-outline',
                 variant: 'secondary',
                 onPress: () =>
-                  void Share.share({ message: `Our wedding story and plans: ${url}` }).catch(
-                    () => undefined,
-                  ),
+                  void shareText(`Our wedding story and plans: ${url}`).catch(() => undefined),
               },
             ]}
           />

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Linking } from 'react-native';
 
 import { plannerApi, type Supplier, type SupplierInput } from '@/core/api/planner';
 import { errorMessage } from '@/core/http';
+import { openExternal } from '@/core/openExternal';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { confirmAction } from '@/ui/confirmAction';
@@ -37,7 +37,7 @@ function SuppliersBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
 
   const openLink = async (url: string) => {
     try {
-      await Linking.openURL(url);
+      await openExternal(url);
     } catch {
       show('No app on this phone can open that.');
     }

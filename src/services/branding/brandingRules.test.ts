@@ -1,28 +1,4 @@
-import { applyTheme, brandingBody, brandingUpload, themeName } from './brandingRules';
-
-describe('brandingUpload', () => {
-  it.each([
-    [
-      'a picked file keeps its name and type',
-      { uri: 'file:///p/a.png', fileName: 'a.png', mimeType: 'image/png' },
-      'cover_image',
-      { uri: 'file:///p/a.png', name: 'a.png', type: 'image/png' },
-    ],
-    [
-      'a nameless logo is named after its slot',
-      { uri: 'file:///p/1', fileName: null, mimeType: undefined },
-      'logo',
-      { uri: 'file:///p/1', name: 'logo.jpg', type: 'image/jpeg' },
-    ],
-  ] as const)('%s', (_name, asset, slot, file) => {
-    expect(brandingUpload(asset, slot)).toEqual(file);
-  });
-
-  it('sends the in-memory file of a web pick', () => {
-    const blob = new Blob(['x']) as File;
-    expect(brandingUpload({ uri: 'blob:1', file: blob }, 'logo').file).toBe(blob);
-  });
-});
+import { applyTheme, brandingBody, themeName } from './brandingRules';
 
 it('never sends the read-only picture addresses', () => {
   expect(

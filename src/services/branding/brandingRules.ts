@@ -1,12 +1,9 @@
-import type { ImagePickerAsset } from 'expo-image-picker';
-
 import type {
   Branding,
   BrandingChange,
   BrandingImageSlot,
   BrandingTheme,
 } from '@/core/api/settings';
-import type { UploadFile } from '@/core/http';
 import type { DraftEdits } from '@/core/useDraft';
 
 export const BRANDING_SAVED = 'Branding saved';
@@ -47,19 +44,6 @@ export const THEME_FIELDS = [
 export function brandingBody(edits: DraftEdits<Branding>): BrandingChange {
   const { coverImageUrl: _cover, logoImageUrl: _logo, ...rest } = edits;
   return rest as BrandingChange;
-}
-
-/** The picked asset as an upload, named after the slot when the picker gave no name. */
-export function brandingUpload(
-  asset: Pick<ImagePickerAsset, 'uri' | 'fileName' | 'mimeType' | 'file'>,
-  slot: BrandingImageSlot,
-): UploadFile {
-  return {
-    uri: asset.uri,
-    name: asset.fileName || `${slot}.jpg`,
-    type: asset.mimeType || 'image/jpeg',
-    ...(asset.file ? { file: asset.file } : {}),
-  };
 }
 
 export type ThemeSetter = (field: (typeof THEME_FIELDS)[number], value: string) => void;

@@ -1,14 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
-import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 
 import { useEvent } from '@/core/EventProvider';
 import { settingsApi, type BrandingImageSlot } from '@/core/api/settings';
-import { errorMessage } from '@/core/http';
+import { errorMessage, type UploadFile } from '@/core/http';
+import { pickImage } from '@/core/pickImage';
 import { useBusy } from '@/core/useBusy';
 import { useSettingsForm } from '@/services/settingsForm';
 
-import { BRANDING_SAVED, brandingBody, brandingUpload, IMAGE_SLOTS } from './brandingRules';
+import { BRANDING_SAVED, brandingBody, IMAGE_SLOTS } from './brandingRules';
 
 /** The branding record, its draft, the save and the picture uploads. */
 export function useBranding() {
@@ -32,19 +32,22 @@ export function useBranding() {
   const { run } = uploads;
   const { show } = flash;
   // An upload leaves the draft alone: pending edits stay pending.
-  const pickImage = useCallback(
+  const pickSlotImage = useCallback(
     async (slot: BrandingImageSlot) => {
       if (eventId === null) return;
-      const result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        quality: 0.9,
-        allowsEditing: false,
-      });
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      if (!asset) return;
+      // Named after its slot when the picker gives no name.
+      let file: UploadFile | null;
+      try {
+        file = await pickImage(`${slot}.jpg`);
+      } catch (err) {
+        // A refused library permission, for one, says why.
+        show(err instanceof Error && err.message ? err.message : errorMessage(err));
+        return;
+      }
+      if (!file) return;
       await run(slot, async () => {
         try {
-          await settingsApi.uploadBrandingImage(eventId, slot, brandingUpload(asset, slot));
+          await settingsApi.uploadBrandingImage(eventId, slot, file);
           await queryClient.invalidateQueries({ queryKey: ['branding'] });
           show(IMAGE_SLOTS.find((info) => info.slot === slot)?.done ?? 'Logo updated');
         } catch (err) {
@@ -55,5 +58,5 @@ export function useBranding() {
     [eventId, run, queryClient, show],
   );
 
-  return { ...form, save, pickImage, isUploading: uploads.isBusy };
+  return { ...form, save, pickImage: pickSlotImage, isUploading: uploads.isBusy };
 }

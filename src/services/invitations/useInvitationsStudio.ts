@@ -9,13 +9,13 @@ import {
   type TemplateGroup,
 } from '@/core/api/invitations';
 import { errorMessage } from '@/core/http';
+import { pickImage } from '@/core/pickImage';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useBusy } from '@/core/useBusy';
 import { shareFailureText } from '@/core/shareFailureText';
 import { confirmAction } from '@/ui/confirmAction';
 
 import { cardFile, type ShareFormat } from './cardPictures';
-import { pickPhoto } from './pickPhoto';
 
 export const invitationsKey = (eventId: number) => ['invitations', eventId] as const;
 
@@ -63,7 +63,7 @@ export function useInvitationsStudio(eventId: number, slug: string, flash: (text
   const addPhoto = useCallback(async () => {
     let file;
     try {
-      file = await pickPhoto();
+      file = await pickImage();
     } catch (error) {
       flash(shareFailureText(error));
       return;

@@ -2,11 +2,11 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { upgradesApi, type CheckoutRequest, type CheckoutResult } from '@/core/api/upgrades';
+import { openCheckoutPage } from '@/core/openCheckoutPage';
 import type { useBusy } from '@/core/useBusy';
 import { confirmAction } from '@/ui/confirmAction';
 
 import { CONTINUE_TO_PAYMENT, type Confirmation } from './checkoutConfirmation';
-import { openCheckoutPage } from './openCheckoutPage';
 import { purchaseResultText } from './purchaseStatus';
 import { reloadInOrder } from './reloadInOrder';
 import { sleepPoll } from './sleepPoll';

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
-import { Share } from 'react-native';
 
 import { shareApi, type ShareLink } from '@/core/api/share';
+import { copyText } from '@/core/copyText';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
+import { shareText } from '@/core/shareText';
 import { useBusy } from '@/core/useBusy';
 import { shareFailureText } from '@/core/shareFailureText';
 
@@ -42,7 +42,7 @@ export function useShareScreen(eventId: number, flash: (text: string) => void) {
   const shareLink = useCallback(
     async (link: ShareLink) => {
       try {
-        await Share.share({ message: link.shareText });
+        await shareText(link.shareText);
       } catch (error) {
         flash(shareFailureText(error));
       }
@@ -53,7 +53,7 @@ export function useShareScreen(eventId: number, flash: (text: string) => void) {
   const copyLink = useCallback(
     async (link: ShareLink) => {
       try {
-        await Clipboard.setStringAsync(link.url);
+        await copyText(link.url);
       } catch {
         // A refused clipboard write shows nothing.
         return;

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { openCheckoutPage } from '@/services/purchase/openCheckoutPage';
+import { openCheckoutPage } from '@/core/openCheckoutPage';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,5 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import { API_URL } from '@/core/http';
+import { openInBrowser } from '@/core/openInBrowser';
 
 /** Opens a page of the service below its origin in the in-app browser. */
 export function openWebPage(path: string): void {
@@ -8,5 +7,5 @@ export function openWebPage(path: string): void {
   // "@other.host/x" would run into the origin and change the host.
   const below = path.startsWith('/') ? path : `/${path}`;
   // The menu has nowhere to report a browser that will not open; the press simply does nothing.
-  WebBrowser.openBrowserAsync(`${API_URL}${below}`).catch(() => undefined);
+  openInBrowser(`${API_URL}${below}`).catch(() => undefined);
 }
