@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
 import { plannerApi, type AttireItem, type AttireItemInput } from '@/core/api/planner';
-import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { confirmAction } from '@/ui/confirmAction';
-import { ErrorView } from '@/ui/ErrorView';
 import { SettingsPage } from '@/ui/SettingsPage';
 
+import { PlannerLoadError } from '../PlannerLoadError';
 import { usePlanner, type PlannerHandle } from '../usePlanner';
+import { usePlannerEntries } from '../usePlannerEntries';
 import { usePlannerQuery } from '../usePlannerQuery';
 import { AttireForm } from './AttireForm';
 import { groupAttire } from './attireRules';
@@ -43,32 +42,16 @@ function AttireBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
       await plannerApi.updateAttire(eventId, item.id, { status });
     });
 
-  const save = async (body: AttireItemInput) => {
-    const id = form?.id ?? null;
-    const ok = await run(async () => {
-      if (id === null) await plannerApi.addAttire(eventId, body);
-      else await plannerApi.updateAttire(eventId, id, body);
-      return 'Saved';
-    });
-    if (ok) setForm(null);
-  };
-
-  const remove = (item: AttireItem) =>
-    confirmAction('Remove this item?', item.item, 'Remove', () => {
-      setForm(null);
-      void run(async () => {
-        await plannerApi.removeAttire(eventId, item.id);
-        return 'Removed';
-      });
-    });
+  const entries = usePlannerEntries<AttireItemInput>(run, () => setForm(null), {
+    add: (body) => plannerApi.addAttire(eventId, body),
+    update: (id, body) => plannerApi.updateAttire(eventId, id, body),
+    remove: (id) => plannerApi.removeAttire(eventId, id),
+    removeTitle: 'Remove this item?',
+  });
 
   if (attire.isError && !attire.data) {
     // A failed load is not an empty list.
-    return (
-      <SettingsPage title="Attire and beauty" flash={p.message}>
-        <ErrorView message={errorMessage(attire.error)} onRetry={() => void attire.refetch()} />
-      </SettingsPage>
-    );
+    return <PlannerLoadError title="Attire and beauty" flash={p.message} query={attire} />;
   }
 
   return (
@@ -101,8 +84,8 @@ function AttireBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
           sides={attire.data?.sides ?? []}
           statuses={statuses}
           onClose={() => setForm(null)}
-          onSave={save}
-          onDelete={editing ? () => remove(editing) : undefined}
+          onSave={(body) => entries.save(form.id, body)}
+          onDelete={editing ? () => entries.remove(editing.id, editing.item) : undefined}
           flash={p.message}
         />
       ) : null}

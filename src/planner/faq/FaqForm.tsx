@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlannerOption } from '@/core/api/planner';
-import { useBusy } from '@/core/useBusy';
-import { AppText } from '@/ui/AppText';
-import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
-import { colors } from '@/ui/theme';
 
+import { SheetFooter } from '../SheetFooter';
+import { usePlannerForm } from '../usePlannerForm';
 import { checkFaqDraft, type FaqDraft } from './faqRules';
 
 type Props = {
@@ -23,22 +20,15 @@ type Props = {
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
 export function FaqForm({ draft, topics, onClose, onSave, onDelete, flash }: Props) {
-  const [topic, setTopic] = useState(draft.topic);
-  const [question, setQuestion] = useState(draft.question);
-  const [answer, setAnswer] = useState(draft.answer);
-  const [error, setError] = useState<string | null>(null);
-  const busy = useBusy();
-
-  const save = () => {
-    const checked = checkFaqDraft({ ...draft, topic, question, answer });
-    if ('error' in checked) {
-      setError(checked.error);
-      return;
-    }
-    setError(null);
-    // The screen reports a failure in its flash line; the sheet just stays.
-    void busy.run('save', () => onSave(checked.draft)).catch(() => undefined);
-  };
+  const form = usePlannerForm(
+    () => ({ topic: draft.topic, question: draft.question, answer: draft.answer }),
+    (edited) => {
+      const checked = checkFaqDraft({ ...draft, ...edited });
+      return 'error' in checked ? checked : { body: checked.draft };
+    },
+    onSave,
+  );
+  const { topic } = form.values;
 
   return (
     <Sheet
@@ -54,29 +44,18 @@ export function FaqForm({ draft, topics, onClose, onSave, onDelete, flash }: Pro
               key={option.key}
               label={option.label}
               on={topic === option.key}
-              onPress={() => setTopic(option.key)}
+              onPress={() => form.set('topic', option.key)}
             />
           ))}
         </View>
       ) : null}
-      <TextField label="Question" value={question} onChangeText={setQuestion} />
-      <TextField
-        label="Your answer"
-        multiline
-        placeholder={draft.hint}
-        value={answer}
-        onChangeText={setAnswer}
-      />
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
-      <Button title="Save" loading={busy.isBusy('save')} onPress={save} />
-      {onDelete ? (
-        <Button title="Remove" variant="danger" icon="trash-outline" onPress={onDelete} />
-      ) : null}
+      <TextField label="Question" {...form.field('question')} />
+      <TextField label="Your answer" multiline placeholder={draft.hint} {...form.field('answer')} />
+      <SheetFooter error={form.error} saving={form.saving} onSave={form.save} onDelete={onDelete} />
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  error: { color: colors.bad },
 });

@@ -1,19 +1,18 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { plannerApi } from '@/core/api/planner';
-import { errorMessage } from '@/core/http';
+import { plannerApi, type FaqItemInput } from '@/core/api/planner';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { confirmAction } from '@/ui/confirmAction';
-import { ErrorView } from '@/ui/ErrorView';
 import { Pill } from '@/ui/Pill';
 import { Row } from '@/ui/Row';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 
 import { GroupHeader } from '../GroupHeader';
+import { PlannerLoadError } from '../PlannerLoadError';
 import { usePlanner, type PlannerHandle } from '../usePlanner';
+import { usePlannerEntries } from '../usePlannerEntries';
 import { usePlannerQuery } from '../usePlannerQuery';
 import { FaqForm } from './FaqForm';
 import {
@@ -46,34 +45,18 @@ function FaqBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
   const suggestions = faq.data?.suggestions ?? [];
   const groups = groupFaq(faq.data);
 
-  const save = async (next: FaqDraft) => {
-    const body = faqBody(next);
-    const ok = await run(async () => {
-      if (next.id === undefined) await plannerApi.addFaq(eventId, body);
-      else await plannerApi.updateFaq(eventId, next.id, body);
-      return 'Saved';
-    });
-    if (ok) setDraft(null);
-  };
-
-  const remove = (loaded: FaqDraft & { id: number }) =>
-    confirmAction('Remove this question?', loaded.question, 'Remove', () => {
-      setDraft(null);
-      void run(async () => {
-        await plannerApi.removeFaq(eventId, loaded.id);
-        return 'Removed';
-      });
-    });
+  const entries = usePlannerEntries<FaqItemInput>(run, () => setDraft(null), {
+    add: (body) => plannerApi.addFaq(eventId, body),
+    update: (id, body) => plannerApi.updateFaq(eventId, id, body),
+    remove: (id) => plannerApi.removeFaq(eventId, id),
+    removeTitle: 'Remove this question?',
+  });
 
   const editing = draft && draft.id !== undefined ? { ...draft, id: draft.id } : null;
 
   if (faq.isError && !faq.data) {
     // A failed load is not an empty page.
-    return (
-      <SettingsPage title="Good to know" flash={p.message}>
-        <ErrorView message={errorMessage(faq.error)} onRetry={() => void faq.refetch()} />
-      </SettingsPage>
-    );
+    return <PlannerLoadError title="Good to know" flash={p.message} query={faq} />;
   }
 
   return (
@@ -126,8 +109,8 @@ function FaqBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
           draft={draft}
           topics={topics}
           onClose={() => setDraft(null)}
-          onSave={save}
-          onDelete={editing ? () => remove(editing) : undefined}
+          onSave={(next) => entries.save(next.id, faqBody(next))}
+          onDelete={editing ? () => entries.remove(editing.id, editing.question) : undefined}
           flash={p.message}
         />
       ) : null}

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 
 import { plannerApi, type PartyPerson, type PartyPersonInput } from '@/core/api/planner';
-import { errorMessage } from '@/core/http';
 import { openExternal } from '@/core/openExternal';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { confirmAction } from '@/ui/confirmAction';
-import { ErrorView } from '@/ui/ErrorView';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 
 import { GroupHeader } from '../GroupHeader';
+import { PlannerLoadError } from '../PlannerLoadError';
 import { usePlanner, type PlannerHandle } from '../usePlanner';
+import { usePlannerEntries } from '../usePlannerEntries';
 import { usePlannerQuery } from '../usePlannerQuery';
 import { groupParty } from './partyRules';
 import { PersonForm } from './PersonForm';
@@ -44,32 +43,16 @@ function PartyBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
     openExternal(link).catch(() => show('No app on this phone can open that.'));
   };
 
-  const save = async (body: PartyPersonInput) => {
-    const id = form?.id ?? null;
-    const ok = await run(async () => {
-      if (id === null) await plannerApi.addPerson(eventId, body);
-      else await plannerApi.updatePerson(eventId, id, body);
-      return 'Saved';
-    });
-    if (ok) setForm(null);
-  };
-
-  const remove = (person: PartyPerson) =>
-    confirmAction('Remove this person?', person.name, 'Remove', () => {
-      setForm(null);
-      void run(async () => {
-        await plannerApi.removePerson(eventId, person.id);
-        return 'Removed';
-      });
-    });
+  const entries = usePlannerEntries<PartyPersonInput>(run, () => setForm(null), {
+    add: (body) => plannerApi.addPerson(eventId, body),
+    update: (id, body) => plannerApi.updatePerson(eventId, id, body),
+    remove: (id) => plannerApi.removePerson(eventId, id),
+    removeTitle: 'Remove this person?',
+  });
 
   if (party.isError && !party.data) {
     // A failed load is not an empty party.
-    return (
-      <SettingsPage title="Wedding party" flash={p.message}>
-        <ErrorView message={errorMessage(party.error)} onRetry={() => void party.refetch()} />
-      </SettingsPage>
-    );
+    return <PlannerLoadError title="Wedding party" flash={p.message} query={party} />;
   }
 
   return (
@@ -108,8 +91,8 @@ function PartyBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
           sides={party.data?.sides ?? []}
           roles={party.data?.roles ?? []}
           onClose={() => setForm(null)}
-          onSave={save}
-          onDelete={editing ? () => remove(editing) : undefined}
+          onSave={(body) => entries.save(form.id, body)}
+          onDelete={editing ? () => entries.remove(editing.id, editing.name) : undefined}
           flash={p.message}
         />
       ) : null}

@@ -2,14 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlannerOption, ScheduleItem, ScheduleItemInput } from '@/core/api/planner';
-import { AppText } from '@/ui/AppText';
-import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
-import { colors } from '@/ui/theme';
 import { ToggleRow } from '@/ui/ToggleRow';
 
+import { SheetFooter } from '../SheetFooter';
 import {
   checkScheduleForm,
   GUESTS_SEE_TITLE,
@@ -101,16 +99,11 @@ export function ScheduleForm({ item, phases, onClose, onSave, onRemove, flash }:
         onChange={(next) => set('guestsSee', next)}
         last
       />
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
-      <Button title="Save" loading={saving} onPress={() => void save()} />
-      {onRemove ? (
-        <Button title="Remove" variant="danger" icon="trash-outline" onPress={onRemove} />
-      ) : null}
+      <SheetFooter error={error} saving={saving} onSave={() => void save()} onDelete={onRemove} />
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  error: { color: colors.bad },
 });

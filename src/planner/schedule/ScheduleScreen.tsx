@@ -8,18 +8,17 @@ import {
   type ScheduleItemInput,
   type TimelineLinkChange,
 } from '@/core/api/planner';
-import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { confirmAction } from '@/ui/confirmAction';
-import { ErrorView } from '@/ui/ErrorView';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 
 import { DownloadButton } from '../DownloadButton';
 import { GroupHeader } from '../GroupHeader';
 import { plannerExport } from '../plannerExports';
+import { PlannerLoadError } from '../PlannerLoadError';
 import { usePlanner, type PlannerHandle } from '../usePlanner';
+import { usePlannerEntries } from '../usePlannerEntries';
 import { usePlannerQuery } from '../usePlannerQuery';
 import { ScheduleForm } from './ScheduleForm';
 import { ScheduleRow } from './ScheduleRow';
@@ -67,33 +66,16 @@ function ScheduleBody({
       await plannerApi.toggleScheduleItem(eventId, item.id);
     });
 
-  const save = async (body: ScheduleItemInput) => {
-    const id = form?.id ?? null;
-    const ok = await run(async () => {
-      if (id === null) await plannerApi.addScheduleItem(eventId, body);
-      else await plannerApi.updateScheduleItem(eventId, id, body);
-      return 'Saved';
-    });
-    if (ok) setForm(null);
-    return ok;
-  };
-
-  const remove = (item: ScheduleItem) =>
-    confirmAction('Remove from the schedule?', item.title, 'Remove', () => {
-      setForm(null);
-      void run(async () => {
-        await plannerApi.removeScheduleItem(eventId, item.id);
-        return 'Removed';
-      });
-    });
+  const entries = usePlannerEntries<ScheduleItemInput>(run, () => setForm(null), {
+    add: (body) => plannerApi.addScheduleItem(eventId, body),
+    update: (id, body) => plannerApi.updateScheduleItem(eventId, id, body),
+    remove: (id) => plannerApi.removeScheduleItem(eventId, id),
+    removeTitle: 'Remove from the schedule?',
+  });
 
   if (schedule.isError && !schedule.data) {
     // A failed load is not an empty schedule.
-    return (
-      <SettingsPage title="Wedding day" flash={p.message}>
-        <ErrorView message={errorMessage(schedule.error)} onRetry={() => void schedule.refetch()} />
-      </SettingsPage>
-    );
+    return <PlannerLoadError title="Wedding day" flash={p.message} query={schedule} />;
   }
 
   return (
@@ -137,8 +119,8 @@ function ScheduleBody({
           item={editing}
           phases={phases}
           onClose={() => setForm(null)}
-          onSave={save}
-          onRemove={editing ? () => remove(editing) : undefined}
+          onSave={(body) => entries.save(form.id, body)}
+          onRemove={editing ? () => entries.remove(editing.id, editing.title) : undefined}
           flash={p.message}
         />
       ) : null}

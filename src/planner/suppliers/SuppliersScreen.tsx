@@ -1,17 +1,16 @@
 import { useState } from 'react';
 
 import { plannerApi, type Supplier, type SupplierInput } from '@/core/api/planner';
-import { errorMessage } from '@/core/http';
 import { openExternal } from '@/core/openExternal';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { confirmAction } from '@/ui/confirmAction';
-import { ErrorView } from '@/ui/ErrorView';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 
 import { GroupHeader } from '../GroupHeader';
+import { PlannerLoadError } from '../PlannerLoadError';
 import { usePlanner, type PlannerHandle } from '../usePlanner';
+import { usePlannerEntries } from '../usePlannerEntries';
 import { usePlannerQuery } from '../usePlannerQuery';
 import { SupplierCard } from './SupplierCard';
 import { SupplierForm } from './SupplierForm';
@@ -43,33 +42,18 @@ function SuppliersBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
     }
   };
 
-  const save = async (body: SupplierInput) => {
-    const id = sheet?.supplier?.id;
-    const ok = await run(async () => {
-      if (id === undefined) await plannerApi.addSupplier(eventId, body);
-      else await plannerApi.updateSupplier(eventId, id, body);
-      return 'Saved';
-    });
-    if (ok) setSheet(null);
-    return ok;
-  };
+  const entries = usePlannerEntries<SupplierInput>(run, () => setSheet(null), {
+    add: (body) => plannerApi.addSupplier(eventId, body),
+    update: (id, body) => plannerApi.updateSupplier(eventId, id, body),
+    remove: (id) => plannerApi.removeSupplier(eventId, id),
+    removeTitle: 'Remove this supplier?',
+  });
 
-  const remove = (supplier: Supplier) =>
-    confirmAction('Remove this supplier?', supplier.name, 'Remove', () => {
-      setSheet(null);
-      void run(async () => {
-        await plannerApi.removeSupplier(eventId, supplier.id);
-        return 'Removed';
-      });
-    });
+  const remove = (supplier: Supplier) => entries.remove(supplier.id, supplier.name);
 
   if (query.isError && !query.data) {
     // A failed load is not an empty list.
-    return (
-      <SettingsPage title="Suppliers" flash={p.message}>
-        <ErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
-      </SettingsPage>
-    );
+    return <PlannerLoadError title="Suppliers" flash={p.message} query={query} />;
   }
 
   return (
@@ -106,7 +90,7 @@ function SuppliersBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
           supplier={sheet.supplier}
           categories={categories}
           onClose={() => setSheet(null)}
-          onSave={save}
+          onSave={(body) => entries.save(sheet.supplier?.id, body)}
           onDelete={sheet.supplier ? () => remove(sheet.supplier as Supplier) : undefined}
           flash={p.message}
         />

@@ -1,15 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-
 import type { ThankYou, ThankYouInput } from '@/core/api/planner';
-import { useBusy } from '@/core/useBusy';
-import { AppText } from '@/ui/AppText';
-import { Button } from '@/ui/Button';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
-import { colors } from '@/ui/theme';
 
-import { checkThanksForm, thanksFormValues, type ThanksFormValues } from './thanksRules';
+import { SheetFooter } from '../SheetFooter';
+import { usePlannerForm } from '../usePlannerForm';
+import { checkThanksForm, thanksFormValues } from './thanksRules';
 
 type Props = {
   item: ThankYou | null;
@@ -21,43 +16,15 @@ type Props = {
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
 export function ThanksForm({ item, onClose, onSave, onDelete, flash }: Props) {
-  const [values, setValues] = useState<ThanksFormValues>(() => thanksFormValues(item));
-  const [error, setError] = useState<string | null>(null);
-  const busy = useBusy();
-
-  const set = (name: keyof ThanksFormValues) => (text: string) =>
-    setValues((v) => ({ ...v, [name]: text }));
-
-  const save = () => {
-    const checked = checkThanksForm(values);
-    if ('error' in checked) {
-      setError(checked.error);
-      return;
-    }
-    setError(null);
-    // The screen reports a failure in its flash line; the sheet just stays.
-    void busy.run('save', () => onSave(checked.body)).catch(() => undefined);
-  };
+  const form = usePlannerForm(() => thanksFormValues(item), checkThanksForm, onSave);
+  const { field } = form;
 
   return (
     <Sheet visible title={item ? 'Edit guest' : 'Add a guest'} onClose={onClose} flash={flash}>
-      <TextField label="Guest" value={values.guestName} onChangeText={set('guestName')} />
-      <TextField
-        label="Gift"
-        placeholder="e.g. Toaster, R500 voucher"
-        value={values.gift}
-        onChangeText={set('gift')}
-      />
-      <TextField label="Notes" multiline value={values.notes} onChangeText={set('notes')} />
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
-      <Button title="Save" loading={busy.isBusy('save')} onPress={save} />
-      {onDelete ? (
-        <Button title="Remove" variant="danger" icon="trash-outline" onPress={onDelete} />
-      ) : null}
+      <TextField label="Guest" {...field('guestName')} />
+      <TextField label="Gift" placeholder="e.g. Toaster, R500 voucher" {...field('gift')} />
+      <TextField label="Notes" multiline {...field('notes')} />
+      <SheetFooter error={form.error} saving={form.saving} onSave={form.save} onDelete={onDelete} />
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { color: colors.bad },
-});

@@ -3,17 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { plannerApi, type ThankYou, type ThankYouInput } from '@/core/api/planner';
 import { useBusy } from '@/core/useBusy';
-import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { confirmAction } from '@/ui/confirmAction';
-import { ErrorView } from '@/ui/ErrorView';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 
 import { GroupHeader } from '../GroupHeader';
+import { PlannerLoadError } from '../PlannerLoadError';
 import { usePlanner, type PlannerHandle } from '../usePlanner';
+import { usePlannerEntries } from '../usePlannerEntries';
 import { usePlannerQuery } from '../usePlannerQuery';
 import { ThanksForm } from './ThanksForm';
 import { ThanksRow } from './ThanksRow';
@@ -50,24 +49,12 @@ function ThanksBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
       run(async () => importFlash((await plannerApi.importThanks(eventId)).added)),
     );
 
-  const save = async (body: ThankYouInput) => {
-    const id = form?.id ?? null;
-    const ok = await run(async () => {
-      if (id === null) await plannerApi.addThanks(eventId, body);
-      else await plannerApi.updateThanks(eventId, id, body);
-      return 'Saved';
-    });
-    if (ok) setForm(null);
-  };
-
-  const remove = (item: ThankYou) =>
-    confirmAction('Remove this guest?', item.guestName, 'Remove', () => {
-      setForm(null);
-      void run(async () => {
-        await plannerApi.removeThanks(eventId, item.id);
-        return 'Removed';
-      });
-    });
+  const entries = usePlannerEntries<ThankYouInput>(run, () => setForm(null), {
+    add: (body) => plannerApi.addThanks(eventId, body),
+    update: (id, body) => plannerApi.updateThanks(eventId, id, body),
+    remove: (id) => plannerApi.removeThanks(eventId, id),
+    removeTitle: 'Remove this guest?',
+  });
 
   const rows = (list: ThankYou[]) =>
     list.map((item) => (
@@ -82,11 +69,7 @@ function ThanksBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
 
   if (thanks.isError && !thanks.data) {
     // A failed load is not an empty list.
-    return (
-      <SettingsPage title="Thank-yous" flash={p.message}>
-        <ErrorView message={errorMessage(thanks.error)} onRetry={() => void thanks.refetch()} />
-      </SettingsPage>
-    );
+    return <PlannerLoadError title="Thank-yous" flash={p.message} query={thanks} />;
   }
 
   return (
@@ -132,8 +115,8 @@ function ThanksBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
         <ThanksForm
           item={editing}
           onClose={() => setForm(null)}
-          onSave={save}
-          onDelete={editing ? () => remove(editing) : undefined}
+          onSave={(body) => entries.save(form.id, body)}
+          onDelete={editing ? () => entries.remove(editing.id, editing.guestName) : undefined}
           flash={p.message}
         />
       ) : null}

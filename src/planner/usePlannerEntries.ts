@@ -1,0 +1,44 @@
+import { confirmAction } from '@/ui/confirmAction';
+
+import type { PlannerHandle } from './usePlanner';
+
+/** The writes of one planner list, as its sheet saves and removes entries. */
+export interface PlannerEntriesApi<Body> {
+  add(body: Body): Promise<unknown>;
+  update(id: number, body: Body): Promise<unknown>;
+  remove(id: number): Promise<unknown>;
+  /** The title of the confirmation before a removal. */
+  removeTitle: string;
+}
+
+/**
+ * Save and remove of one planner list's sheet: each closes the sheet, a save
+ * only once it went through, a removal as soon as it is confirmed.
+ */
+export function usePlannerEntries<Body>(
+  run: PlannerHandle['run'],
+  close: () => void,
+  api: PlannerEntriesApi<Body>,
+) {
+  /** Adds when there is no id yet; resolves true once the write went through. */
+  const save = async (id: number | null | undefined, body: Body) => {
+    const ok = await run(async () => {
+      if (id === null || id === undefined) await api.add(body);
+      else await api.update(id, body);
+      return 'Saved';
+    });
+    if (ok) close();
+    return ok;
+  };
+
+  const remove = (id: number, name: string) =>
+    confirmAction(api.removeTitle, name, 'Remove', () => {
+      close();
+      void run(async () => {
+        await api.remove(id);
+        return 'Removed';
+      });
+    });
+
+  return { save, remove };
+}
