@@ -1,8 +1,7 @@
 // Journeys through the team page and the photo booth on the demo build.
-import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { BASE_URL, closeBrowser, openApp, openTab, signIn } from './harness.mjs';
+import { asCouple, BASE_URL, closeBrowser, openTab } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -11,18 +10,6 @@ const shown = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).last();
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-async function asCouple(run) {
-  const app = await openApp('/');
-  try {
-    await signIn(app.page, 'couple@festora.demo');
-    await app.page.getByText('Needs your attention').waitFor();
-    await run(app.page);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-}
 
 test('the couple invites a helper to the team', () =>
   asCouple(async (page) => {

@@ -1,6 +1,7 @@
 // Journeys through the Guests tab on the demo build: the invited-guest list,
 // the RSVP answers and the seating plan.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, openTab, signIn } from './harness.mjs';

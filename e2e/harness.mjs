@@ -1,6 +1,7 @@
 // Shared pieces of the browser journeys: one Chromium per test file, a fresh
 // phone-sized context per journey, and the demo sign-in.
 import { execFileSync } from 'node:child_process';
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -79,4 +80,17 @@ export async function shot(page, name) {
   const dir = path.join(import.meta.dirname, '.shots');
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** Runs a journey as the demo couple from Home, failing on any page error. */
+export async function asCouple(run) {
+  const app = await openApp('/');
+  try {
+    await signIn(app.page, 'couple@festora.demo');
+    await app.page.getByText('Needs your attention').waitFor();
+    await run(app.page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
 }

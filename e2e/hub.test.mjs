@@ -2,24 +2,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openTab, signIn } from './harness.mjs';
+import { asCouple, closeBrowser, openApp, openTab, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
-const COUPLE = 'couple@festora.demo';
 const STAFF = 'admin@festora.demo';
-
-async function asCouple(run) {
-  const app = await openApp('/');
-  try {
-    await signIn(app.page, COUPLE);
-    await app.page.getByText('Needs your attention').waitFor();
-    await run(app.page);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-}
 
 // Tab names start with their icon's glyph, so match the end of the name only.
 function tabButton(page, title) {

@@ -3,24 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, signIn } from './harness.mjs';
+import { asCouple, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const COUPLE = 'couple@festora.demo';
 const TILE = /^(Photo|Video) from/;
-
-async function asCouple(run) {
-  const app = await openApp('/');
-  try {
-    await signIn(app.page, COUPLE);
-    await app.page.getByText('Needs your attention').waitFor();
-    await run(app.page);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-}
 
 // Screens left behind stay in the page, hidden; only what is on screen counts.
 function shown(page, text) {

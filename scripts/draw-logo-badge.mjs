@@ -1,6 +1,7 @@
 // Draws assets/images/logo-badge.png: a plum plaque with a gold frame, gold
 // sparkles and the word FESTORA in white strokes. Node built-ins only.
 // Run: node scripts/draw-logo-badge.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
