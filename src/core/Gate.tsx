@@ -1,7 +1,10 @@
 // Holds the system splash until the fonts are in, plays the animated splash
 // until the session is known, then opens the one route group that fits.
-import { Lato_400Regular, Lato_700Bold, useFonts } from '@expo-google-fonts/lato';
-import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display';
+// Each weight by its own path: the packages' roots pull in every weight.
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display/700Bold';
+import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';

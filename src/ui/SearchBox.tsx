@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, fieldBorder, fonts, placeholderColor, radius, TOUCH_HEIGHT } from '@/ui/theme';
