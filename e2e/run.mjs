@@ -11,8 +11,11 @@ const here = import.meta.dirname;
 if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ EXPO_PUBLIC_MOCK: '1' });
 const { server, url } = await serveStatic(path.join(here, '..', 'dist'), { port: 0 });
 
+// E2E_ONLY=a,b runs only the journey files whose names contain a or b.
+const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => path.join(here, name));
 
 // The server lives in this process, so the runner must not block it.
