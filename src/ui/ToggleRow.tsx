@@ -25,8 +25,12 @@ export function ToggleRow({
         <Text style={styles.title}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
+      {/* Android's switch is its own host view, which screen readers and
+          test queries only treat as a switch when it says so outright. */}
       <Switch
+        accessible
         accessibilityLabel={title}
+        accessibilityState={{ checked: value, disabled }}
         value={value}
         onValueChange={onChange}
         disabled={disabled}

@@ -4,16 +4,9 @@ import type { User } from '@/core/api/session';
 import type { EventSummary } from '@/core/api/events';
 import { openGroup } from '@/core/Gate';
 import { renderApp, secureStoreStandIn } from '@/testing/renderApp';
+import { tabBarTitles } from '@/testing/tabBar';
 
-/** Titles of the tab buttons the bar shows, in order. */
-function tabTitles(): string[] {
-  return screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      typeof node.props.accessibilityLabel === 'string' &&
-      / tab, \d+ of \d+$/.test(node.props.accessibilityLabel),
-  ).map((node) => String(node.props.accessibilityLabel).split(',')[0]);
-}
+const tabTitles = tabBarTitles;
 
 describe('the gate', () => {
   const user = (passwordResetRequired?: boolean) => ({ passwordResetRequired }) as User;

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { makeUser } from '@/demo/sessionRoutes';
 import { renderApp } from '@/testing/renderApp';
+import { tabBarTitles } from '@/testing/tabBar';
 
 const event = {
   ...TEST_EVENT,
@@ -30,7 +31,7 @@ it('shows a failed event list with "Try again", which loads it again', async () 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
   // No pending items: Moderate carries no badge.
-  expect(await screen.findByLabelText(/^Moderate, tab/)).toBeTruthy();
+  await waitFor(() => expect(tabBarTitles()).toContain('Moderate'));
   expect(screen.queryByText('0')).toBeNull();
   await waitFor(() =>
     expect(server.called().filter((route) => route === 'GET /events')).toHaveLength(2),

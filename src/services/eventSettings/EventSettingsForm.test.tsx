@@ -85,7 +85,7 @@ it('shows a view-only user a dimmed form that ignores touches', async () => {
   toggle('Live slideshow', false);
   press('Corporate');
   expect(saveBar()).toBeNull();
-  expect(screen.getByLabelText('Live slideshow').props.value).toBe(true);
+  expect(screen.getByLabelText('Live slideshow')).toBeChecked();
 });
 
 it('drops unsaved edits when another event is chosen', async () => {

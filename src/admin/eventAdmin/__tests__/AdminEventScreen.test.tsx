@@ -76,10 +76,10 @@ it('records a payment only for a valid amount, once per press while it runs', as
 it('switches a feature from the stored value and flashes what it did', async () => {
   await openControls(4);
   const planner = screen.getByLabelText('Wedding planner');
-  expect(planner).toHaveProp('value', true);
+  expect(planner).toBeChecked();
   fireEvent(planner, 'valueChange', false);
   expect(await screen.findByText('Wedding planner disabled')).toBeTruthy();
-  expect(screen.getByLabelText('Wedding planner')).toHaveProp('value', false);
+  expect(screen.getByLabelText('Wedding planner')).not.toBeChecked();
 });
 
 it('saves the shown retention days, blank as off, and refuses anything else', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { renderApp } from '@/testing/renderApp';
+import { isTabBarItem } from '@/testing/tabBar';
 
 describe('Home', () => {
   it('shows the wedding dashboard: hero, next steps, waiting rows, counters, storage and dates', async () => {
@@ -26,7 +27,11 @@ describe('Home', () => {
     // Rows stand in a fixed order: photos, voice notes, messages.
     fireEvent.press(screen.getAllByText('2 waiting')[0]);
     await waitFor(() => expect(screen).toHavePathname('/moderate'));
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(/^Voice/);
+    const segments = screen
+      .getAllByRole('tab', { selected: true })
+      .filter((tab) => !isTabBarItem(tab));
+    expect(segments).toHaveLength(1);
+    expect(segments[0]).toHaveTextContent(/^Voice/);
   });
 
   it('the switcher lists every event with its pills and switches Home to the chosen one', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Dashboard } from '@/core/api/events';
 import { mockRequest } from '@/demo';
 import { renderApp } from '@/testing/renderApp';
+import { tabBarItem } from '@/testing/tabBar';
 
 import type { AudioStandIn } from '../../../../jest/mocks/expo-audio';
 
@@ -30,7 +31,7 @@ describe('the tab parameter', () => {
     fireEvent.press(segment('Photos'));
     expect(await screen.findByText('Waiting 9')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    fireEvent.press(tabBarItem('Home'));
     fireEvent.press(await voiceRow());
     expect(await screen.findAllByText('Tap to listen')).toHaveLength(2);
   });

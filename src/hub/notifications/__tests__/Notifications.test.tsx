@@ -59,7 +59,7 @@ describe('push alerts', () => {
       'New guestbook messages',
       'RSVP responses',
     ]) {
-      expect(switchOf(title).props.value).toBe(true);
+      expect(switchOf(title)).toBeChecked();
     }
     // a couple is not offered payments
     expect(screen.queryByText('Payments')).toBeNull();
@@ -70,14 +70,14 @@ describe('push alerts', () => {
     setDemoLatency(250);
 
     fireEvent(switchOf('New voice notes'), 'valueChange', false);
-    await waitFor(() => expect(switchOf('RSVP responses').props.disabled).toBe(true));
-    await waitFor(() => expect(switchOf('New voice notes').props.value).toBe(false));
-    expect(switchOf('RSVP responses').props.disabled).toBe(false);
+    await waitFor(() => expect(switchOf('RSVP responses')).toBeDisabled());
+    await waitFor(() => expect(switchOf('New voice notes')).not.toBeChecked());
+    expect(switchOf('RSVP responses')).toBeEnabled();
     setDemoLatency(0);
     expect(await demoAlerts()).toEqual(['uploads', 'messages', 'rsvps']);
 
     fireEvent(switchOf('New voice notes'), 'valueChange', true);
-    await waitFor(() => expect(switchOf('New voice notes').props.value).toBe(true));
+    await waitFor(() => expect(switchOf('New voice notes')).toBeChecked());
     expect(await demoAlerts()).toEqual(['uploads', 'messages', 'rsvps', 'voice_notes']);
   });
 
@@ -88,7 +88,7 @@ describe('push alerts', () => {
 
     fireEvent(switchOf('New photos & videos'), 'valueChange', false);
     expect(await screen.findByText('This phone is not registered for alerts yet.')).toBeTruthy();
-    expect(switchOf('New photos & videos').props.value).toBe(true);
+    expect(switchOf('New photos & videos')).toBeChecked();
   });
 
   it('turning off returns to the offer without a message', async () => {

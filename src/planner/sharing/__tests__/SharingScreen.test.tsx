@@ -54,16 +54,15 @@ it('saves the chosen sections and offers the save only while something changed',
 it('keeps every switch inert for a helper, whatever the helper may do elsewhere', async () => {
   const { queryClient } = await openSharing();
   becomeHelper(queryClient, 4);
-  // The kit's switch carries its inert state as a prop.
-  const inert = (name: string) => screen.getByRole('switch', { name }).props.disabled;
-  await waitFor(() => expect(inert('Our love story')).toBe(true));
+  const inert = (name: string) => expect(screen.getByRole('switch', { name })).toBeDisabled();
+  await waitFor(() => inert('Our love story'));
   for (const name of [
     'Our wedding vision',
     'Wedding party',
     'Wedding-day schedule',
     'Good to know',
   ]) {
-    expect(inert(name)).toBe(true);
+    inert(name);
   }
   expect(screen.queryByLabelText('Show from (optional)')).toBeNull();
   expect(screen.getByRole('button', { name: 'Share link' })).toBeEnabled();

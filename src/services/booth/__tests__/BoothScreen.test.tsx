@@ -135,7 +135,7 @@ it('switches the booth off and shows the stored state', async () => {
   await openBooth();
   fireEvent(screen.getByRole('switch', { name: 'Photo booth switched on' }), 'valueChange', false);
   await waitFor(() =>
-    expect(screen.getByRole('switch', { name: 'Photo booth switched on' }).props.value).toBe(false),
+    expect(screen.getByRole('switch', { name: 'Photo booth switched on' })).not.toBeChecked(),
   );
   expect((await demoBooth()).enabled).toBe(false);
 });
@@ -149,7 +149,7 @@ it('without the right shows everything dimmed and inert, with no way to save', a
     await screen.findByText('You can look at these settings but not change them.'),
   ).toBeTruthy();
   expect(screen.getByTestId('read-only-form')).toBeTruthy();
-  expect(screen.getByRole('switch', { name: 'Photo booth switched on' }).props.disabled).toBe(true);
+  expect(screen.getByRole('switch', { name: 'Photo booth switched on' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Sync settings now' })).toBeDisabled();
   expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
 

@@ -66,7 +66,7 @@ it('shows the save-the-date with its own lines and QR switch', async () => {
   expect(await screen.findByLabelText('Your save the date')).toBeTruthy();
   expect(screen.queryByLabelText('RSVP line')).toBeNull();
   expect(screen.getByDisplayValue('We are getting married')).toBeTruthy();
-  expect(screen.getByLabelText('Show a QR code to your wedding page').props.value).toBe(false);
+  expect(screen.getByLabelText('Show a QR code to your wedding page')).not.toBeChecked();
   expect(screen.queryByRole('button', { name: 'Open the guest list' })).toBeNull();
 
   fireEvent(screen.getByLabelText('Show a QR code to your wedding page'), 'valueChange', true);

@@ -72,7 +72,7 @@ it('shows a viewer the card, its photo and wording without any control that chan
   expect(screen.getByRole('button', { name: 'Classic design' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Photo 1. Tap where your faces are.' })).toBeDisabled();
   expect(screen.getByLabelText('Names').props.editable).toBe(false);
-  expect(screen.getByLabelText('Show a QR code to RSVP').props.disabled).toBe(true);
+  expect(screen.getByLabelText('Show a QR code to RSVP')).toBeDisabled();
   for (const gone of ['Add a photo', 'Remove', '+', 'Save wording', 'Use suggestions']) {
     expect(screen.queryByRole('button', { name: gone })).toBeNull();
   }
