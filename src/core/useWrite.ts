@@ -11,12 +11,17 @@ export interface Write<T> {
   write: () => Promise<T>;
   /** Key prefixes read again after the write, one after the other. */
   reload?: readonly QueryKey[];
-  /** A failed reload fails the action unless this is false. */
-  reloadMustSucceed?: boolean;
+  /**
+   * Whether a failed reload fails the action. Off by default: the write has
+   * happened, and saying otherwise invites the user to send it again.
+   */
+  failOnReloadError?: boolean;
   /** What to flash once it all succeeded; nothing when it gives no text. */
   success?: string | ((result: T) => string | null | undefined | void);
   /** What to flash when it failed; the error's own message by default. */
   failure?: string | ((error: unknown) => string);
+  /** Where the failure text goes instead of the flash (a sheet's error line). */
+  reportFailure?: (text: string) => void;
 }
 
 export type RunWrite = <T>(spec: Write<T>) => Promise<boolean>;
@@ -36,16 +41,20 @@ export function useWrite(flash: (text: string) => void) {
       await runBusy(spec.key, async () => {
         try {
           const result = await spec.write();
-          const mustSucceed = spec.reloadMustSucceed !== false;
           for (const queryKey of spec.reload ?? []) {
-            await queryClient.invalidateQueries({ queryKey }, { throwOnError: mustSucceed });
+            await queryClient.invalidateQueries(
+              { queryKey },
+              { throwOnError: spec.failOnReloadError === true },
+            );
           }
           const text = typeof spec.success === 'function' ? spec.success(result) : spec.success;
           if (text) flash(text);
           ok = true;
         } catch (error) {
           const { failure } = spec;
-          flash(typeof failure === 'function' ? failure(error) : (failure ?? errorMessage(error)));
+          const text =
+            typeof failure === 'function' ? failure(error) : (failure ?? errorMessage(error));
+          (spec.reportFailure ?? flash)(text);
         }
       });
       return ok;

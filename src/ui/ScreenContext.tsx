@@ -3,6 +3,8 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 type ScreenValue = {
   /** Shows a line in the screen's flash. */
   flash: (text: string) => void;
+  /** The line the flash shows now, for a sheet that covers the screen's own. */
+  message: string | null;
   /** Whether the user may change what the screen shows. */
   canEdit: boolean;
 };
@@ -15,10 +17,11 @@ const ScreenContext = createContext<ScreenValue | null>(null);
  */
 export function ScreenProvider({
   flash,
+  message,
   canEdit,
   children,
 }: ScreenValue & { children: ReactNode }) {
-  const value = useMemo(() => ({ flash, canEdit }), [flash, canEdit]);
+  const value = useMemo(() => ({ flash, message, canEdit }), [flash, message, canEdit]);
   return <ScreenContext.Provider value={value}>{children}</ScreenContext.Provider>;
 }
 
@@ -34,4 +37,9 @@ export function useScreenFlash(): (text: string) => void {
 
 export function useCanEdit(): boolean {
   return useScreen().canEdit;
+}
+
+/** The screen's current flash line; none outside a screen. */
+export function useScreenMessage(): string | null {
+  return useContext(ScreenContext)?.message ?? null;
 }

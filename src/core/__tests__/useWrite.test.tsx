@@ -23,7 +23,7 @@ function setUp(readList: () => Promise<string>) {
 }
 
 describe('useWrite', () => {
-  it('reloads before it flashes, and a failed reload fails the action', async () => {
+  it('reloads before it flashes; a failed reload fails the action where asked', async () => {
     const reads = jest
       .fn<Promise<string>, []>()
       .mockResolvedValueOnce('first')
@@ -38,6 +38,7 @@ describe('useWrite', () => {
         key: 'save',
         write: async () => 'saved',
         reload: [['list']],
+        failOnReloadError: true,
         success: (result) => `${result}!`,
       });
     });
@@ -94,5 +95,39 @@ describe('useWrite', () => {
       await first;
     });
     expect(view.result.current.writes.isBusy('pay')).toBe(false);
+  });
+});
+
+describe('useWrite without failOnReloadError', () => {
+  it('counts the write as done when only the reload failed, and routes failures where asked', async () => {
+    const reads = jest
+      .fn<Promise<string>, []>()
+      .mockResolvedValueOnce('first')
+      .mockRejectedValue(new ApiError(500, 'server_error', 'The list is down.'));
+    const { view, flash } = setUp(reads);
+    await waitFor(() => expect(view.result.current.list.data).toBe('first'));
+    let ok: boolean | undefined;
+    await act(async () => {
+      ok = await view.result.current.writes.run({
+        key: 'add',
+        write: async () => undefined,
+        reload: [['list']],
+        success: 'Added',
+      });
+    });
+    expect(ok).toBe(true);
+    expect(flash).toHaveBeenCalledWith('Added');
+
+    const sheetError = jest.fn();
+    await act(async () => {
+      ok = await view.result.current.writes.run({
+        key: 'add-code',
+        write: () => Promise.reject(new ApiError(409, 'taken', 'That code exists.')),
+        reportFailure: sheetError,
+      });
+    });
+    expect(ok).toBe(false);
+    expect(sheetError).toHaveBeenCalledWith('That code exists.');
+    expect(flash).toHaveBeenCalledTimes(1);
   });
 });
