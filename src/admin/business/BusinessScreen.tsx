@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ClientsPanel } from '@/admin/clients/ClientsPanel';
+import { ScreenProvider } from '@/ui/ScreenContext';
 import { useFlash } from '@/ui/useFlash';
 
 import { CodesPanel } from './CodesPanel';
@@ -22,20 +23,23 @@ export function BusinessScreen() {
 
   let panel;
   if (segment === 'orders') panel = <OrdersPanel />;
-  else if (segment === 'clients') panel = <ClientsPanel flash={show} flashMessage={message} />;
-  else panel = <CodesPanel flash={show} flashMessage={message} />;
+  else if (segment === 'clients') panel = <ClientsPanel />;
+  else panel = <CodesPanel />;
 
   return (
-    <StaffTabScreen
-      title="Business"
-      segments={SEGMENTS}
-      value={segment}
-      onChange={setSegment}
-      // The client list scrolls by itself.
-      scroll={segment !== 'clients'}
-      flash={message}
-    >
-      {panel}
-    </StaffTabScreen>
+    // Every staff account may change what this tab shows.
+    <ScreenProvider flash={show} message={message} canEdit>
+      <StaffTabScreen
+        title="Business"
+        segments={SEGMENTS}
+        value={segment}
+        onChange={setSegment}
+        // The client list scrolls by itself.
+        scroll={segment !== 'clients'}
+        flash={message}
+      >
+        {panel}
+      </StaffTabScreen>
+    </ScreenProvider>
   );
 }

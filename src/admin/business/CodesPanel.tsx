@@ -1,8 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { adminApi, type DiscountCode, type DiscountCodeInput } from '@/core/api/admin';
+import type { DiscountCodeInput } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -10,39 +9,20 @@ import { Card } from '@/ui/Card';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
+import { useScreenMessage } from '@/ui/ScreenContext';
 
 import { AddCodeSheet } from './AddCodeSheet';
 import { codeLine } from './businessRules';
+import { useDiscountCodes } from './useDiscountCodes';
 
-export const CODES_KEY = ['discount-codes'];
-
-type Props = {
-  flash: (text: string) => void;
-  /** The shown flash, repeated in an open sheet. */
-  flashMessage: string | null;
-};
-
-export function CodesPanel({ flash, flashMessage }: Props) {
-  const client = useQueryClient();
-  const codes = useQuery({ queryKey: CODES_KEY, queryFn: adminApi.discountCodes });
+export function CodesPanel() {
+  const { codes, toggle, create: createCode } = useDiscountCodes();
+  const flashMessage = useScreenMessage();
   const [adding, setAdding] = useState(false);
 
-  const toggle = async (code: DiscountCode) => {
-    try {
-      await adminApi.setDiscountCodeActive(code.id, !code.active);
-      await client.invalidateQueries({ queryKey: CODES_KEY });
-      flash(code.active ? 'Code deactivated' : 'Code activated');
-    } catch (error) {
-      flash(errorMessage(error));
-    }
-  };
-
-  // A failure goes back to the sheet, which shows it.
   const create = async (body: DiscountCodeInput) => {
-    await adminApi.createDiscountCode(body);
-    await client.invalidateQueries({ queryKey: CODES_KEY });
+    await createCode(body);
     setAdding(false);
-    flash('Discount code created');
   };
 
   let list;

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { adminApi } from '@/core/api/admin';
-import type { Order, OrderStatus } from '@/core/api/settings';
+import type { OrderStatus } from '@/core/api/settings';
 import { errorMessage } from '@/core/http';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
@@ -12,20 +11,11 @@ import { LoadingView } from '@/ui/LoadingView';
 
 import { ORDER_FILTERS } from './businessRules';
 import { OrderCard } from './OrderCard';
-import { usePagedList } from '@/core/usePagedList';
-
-export const ORDERS_PAGE_SIZE = 30;
+import { useOrders } from './useOrders';
 
 export function OrdersPanel() {
   const [status, setStatus] = useState<OrderStatus | null>(null);
-  const orders = usePagedList<Order>(
-    ['admin-orders', status],
-    async (offset, limit) => {
-      const page = await adminApi.orders({ ...(status ? { status } : {}), limit, offset });
-      return { ...page, items: page.orders };
-    },
-    ORDERS_PAGE_SIZE,
-  );
+  const orders = useOrders(status);
 
   let list;
   if (orders.isLoading) list = <LoadingView />;

@@ -1,9 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import { errorMessage } from '@/core/http';
-import { useBusy } from '@/core/useBusy';
+import { useWrite } from '@/core/useWrite';
 
 import type { Checked } from './formChecks';
+
+/** A form that failed its own checks; its text goes to the sheet's error line as is. */
+class FormCheckError extends Error {}
 
 /**
  * The submit of a staff sheet: checks the form, hands the body on, and keeps
@@ -11,25 +14,23 @@ import type { Checked } from './formChecks';
  */
 export function useSheetSubmit<B>(onSubmit: (body: B) => Promise<unknown>) {
   const [error, setError] = useState<string | null>(null);
-  const { run, isBusy } = useBusy();
+  const { run, isBusy } = useWrite(setError);
 
   const submit = useCallback(
-    (check: () => Checked<B>, onSuccess: () => void) =>
-      run('submit', async () => {
-        const checked = check();
-        if (!checked.ok) {
-          setError(checked.error);
-          return;
-        }
-        try {
+    async (check: () => Checked<B>, onSuccess: () => void) => {
+      const done = await run({
+        key: 'submit',
+        write: async () => {
+          const checked = check();
+          if (!checked.ok) throw new FormCheckError(checked.error);
           await onSubmit(checked.body);
-        } catch (err) {
-          setError(errorMessage(err));
-          return;
-        }
-        setError(null);
-        onSuccess();
-      }),
+        },
+        failure: (err) => (err instanceof FormCheckError ? err.message : errorMessage(err)),
+      });
+      if (!done) return;
+      setError(null);
+      onSuccess();
+    },
     [run, onSubmit],
   );
 

@@ -1,11 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorLine } from '@/admin/business/ErrorLine';
-import { adminApi, type ClientChange } from '@/core/api/admin';
-import { errorMessage } from '@/core/http';
-import { useBusy } from '@/core/useBusy';
 import { AppText } from '@/ui/AppText';
 import { ButtonRow } from '@/ui/ButtonRow';
 import { ErrorView } from '@/ui/ErrorView';
@@ -14,6 +10,7 @@ import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
 import { contactLine } from './clientRules';
+import { useClient } from './useClients';
 
 type Props = {
   id: number | null;
@@ -23,17 +20,10 @@ type Props = {
 };
 
 export function ClientDetailSheet({ id, onClose, onSaved, flash }: Props) {
-  const detail = useQuery({
-    queryKey: ['admin-client', id],
-    queryFn: () => adminApi.client(id as number),
-    enabled: id !== null,
-  });
+  const { detail, data, error, setError, change, isBusy, failedText } = useClient(id, onSaved);
   const [notes, setNotes] = useState('');
   // The client whose stored notes the field was last set from.
   const [notesFor, setNotesFor] = useState<number | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const { run, isBusy } = useBusy();
-  const data = id !== null ? detail.data : undefined;
 
   // Set while rendering, so the field never shows another client's notes for a frame.
   if (id === null && notesFor !== null) {
@@ -43,19 +33,6 @@ export function ClientDetailSheet({ id, onClose, onSaved, flash }: Props) {
     setNotes(data.client.notes ?? '');
     setNotesFor(id);
   }
-
-  const change = async (body: ClientChange) => {
-    if (id === null) return;
-    try {
-      await adminApi.updateClient(id, body);
-      setError(null);
-    } catch (err) {
-      setError(errorMessage(err));
-      return;
-    }
-    await detail.refetch();
-    await onSaved();
-  };
 
   let body;
   if (data) {
@@ -86,24 +63,19 @@ export function ClientDetailSheet({ id, onClose, onSaved, flash }: Props) {
             {
               title: client.isActive ? 'Make inactive' : 'Make active',
               variant: 'secondary',
-              onPress: () => void change({ isActive: !client.isActive }),
+              onPress: () => void change('active', { isActive: !client.isActive }),
             },
             {
               title: 'Save notes',
               loading: isBusy('notes'),
-              onPress: () => void run('notes', () => change({ notes })),
+              onPress: () => void change('notes', { notes }),
             },
           ]}
         />
       </View>
     );
   } else if (detail.isError) {
-    body = (
-      <ErrorView
-        message={errorMessage(detail.error, 'We could not load this client.')}
-        onRetry={() => void detail.refetch()}
-      />
-    );
+    body = <ErrorView message={failedText} onRetry={() => void detail.refetch()} />;
   } else body = <LoadingView />;
 
   return (

@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { usePagedList } from '@/core/usePagedList';
-import { adminApi, type Client, type ClientInput } from '@/core/api/admin';
+import type { ClientInput } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
 import { Button } from '@/ui/Button';
 import { EmptyView } from '@/ui/EmptyView';
@@ -11,48 +9,24 @@ import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 import { Pill } from '@/ui/Pill';
 import { Row } from '@/ui/Row';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { SearchBox } from '@/ui/SearchBox';
 
 import { AddClientSheet } from './AddClientSheet';
 import { ClientDetailSheet } from './ClientDetailSheet';
 import { clientSubtitle } from './clientRules';
+import { useClients } from './useClients';
 
-export const CLIENTS_PAGE_SIZE = 30;
-const CLIENTS_KEY = 'admin-clients';
-
-type Props = {
-  flash: (text: string) => void;
-  /** The shown flash, repeated in an open sheet. */
-  flashMessage: string | null;
-};
-
-export function ClientsPanel({ flash, flashMessage }: Props) {
-  const queryClient = useQueryClient();
+export function ClientsPanel() {
   const [search, setSearch] = useState('');
   const [adding, setAdding] = useState(false);
   const [openId, setOpenId] = useState<number | null>(null);
-  const clients = usePagedList<Client>(
-    [CLIENTS_KEY, search],
-    async (offset, limit) => {
-      // Sent as typed, blanks included; an empty search is left out.
-      const page = await adminApi.clients({ ...(search ? { search } : {}), limit, offset });
-      return { ...page, items: page.clients };
-    },
-    CLIENTS_PAGE_SIZE,
-  );
-
-  const reloadLists = () => queryClient.invalidateQueries({ queryKey: [CLIENTS_KEY] });
+  const flashMessage = useScreenMessage();
+  const { clients, create: createClient, saved } = useClients(search);
 
   const create = async (body: ClientInput) => {
-    await adminApi.createClient(body);
-    await reloadLists();
+    await createClient(body);
     setAdding(false);
-    flash('Client added');
-  };
-
-  const saved = async () => {
-    await reloadLists();
-    flash('Client updated');
   };
 
   let list;

@@ -1,9 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { adminApi, type AdminDashboard } from '@/core/api/admin';
+import type { AdminDashboard } from '@/core/api/admin';
 import { useEvent } from '@/core/EventProvider';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
@@ -19,12 +18,12 @@ import { SearchBox } from '@/ui/SearchBox';
 import { EventCard } from './EventCard';
 import { filterEvents, STATUS_FILTERS, type EventFilterKey } from './eventFilter';
 import { Stat } from './Stat';
+import { useAdminDashboard } from './useAdminDashboard';
 
 /** The staff's first tab: platform counts over the event list, with search and status filter. */
 export function EventsScreen() {
   const { events, isLoading, isError, refetch, selectEvent } = useEvent();
-  // Read by this screen alone; the admin writes leave it to its own refresh.
-  const dashboard = useQuery({ queryKey: ['admin-dashboard'], queryFn: adminApi.dashboard });
+  const dashboard = useAdminDashboard();
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<EventFilterKey>('all');
   const shown = useMemo(() => filterEvents(events, search, filter), [events, search, filter]);

@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePagedList } from '@/core/usePagedList';
-import { adminApi, type AuditLog } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -11,18 +9,10 @@ import { LoadingView } from '@/ui/LoadingView';
 import { Row } from '@/ui/Row';
 
 import { auditSubtitle, auditTitle } from './platformRules';
-
-export const AUDIT_PAGE_SIZE = 30;
+import { useAuditLog } from './useAuditLog';
 
 export function AuditPanel() {
-  const logs = usePagedList<AuditLog>(
-    ['audit-logs'],
-    async (offset, limit) => {
-      const page = await adminApi.auditLogs({ limit, offset });
-      return { ...page, items: page.logs };
-    },
-    AUDIT_PAGE_SIZE,
-  );
+  const logs = useAuditLog();
 
   let list;
   if (logs.isLoading) list = <LoadingView />;

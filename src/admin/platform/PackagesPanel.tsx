@@ -1,8 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { adminApi, type ServicePackage, type ServicePackageInput } from '@/core/api/admin';
+import type { ServicePackage, ServicePackageInput } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -11,20 +10,14 @@ import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 import { Pill } from '@/ui/Pill';
 import { Row } from '@/ui/Row';
+import { useCanEdit, useScreenMessage } from '@/ui/ScreenContext';
 
 import { PackageSheet } from './PackageSheet';
 import { packageSubtitle } from './platformRules';
+import { usePackages } from './usePackages';
 
-const PACKAGES_KEY = ['admin-packages'];
-
-type Props = {
-  isSuperAdmin: boolean;
-  flash: (text: string) => void;
-  /** The shown flash, repeated in an open sheet. */
-  flashMessage?: string | null;
-};
-
-export function PackagesPanel({ isSuperAdmin, flash, flashMessage }: Props) {
+export function PackagesPanel() {
+  const isSuperAdmin = useCanEdit();
   if (!isSuperAdmin) {
     return (
       <Card>
@@ -32,23 +25,19 @@ export function PackagesPanel({ isSuperAdmin, flash, flashMessage }: Props) {
       </Card>
     );
   }
-  return <PackageList flash={flash} flashMessage={flashMessage} />;
+  return <PackageList />;
 }
 
 type Target = { pkg: ServicePackage | null } | null;
 
-function PackageList({ flash, flashMessage }: Omit<Props, 'isSuperAdmin'>) {
-  const client = useQueryClient();
-  const packages = useQuery({ queryKey: PACKAGES_KEY, queryFn: adminApi.packages });
+function PackageList() {
+  const { packages, save: savePackage } = usePackages();
+  const flashMessage = useScreenMessage();
   const [target, setTarget] = useState<Target>(null);
 
   const save = async (body: ServicePackageInput) => {
-    const pkg = target?.pkg ?? null;
-    if (pkg) await adminApi.updatePackage(pkg.id, body);
-    else await adminApi.createPackage(body);
-    await client.invalidateQueries({ queryKey: PACKAGES_KEY });
+    await savePackage(target?.pkg ?? null, body);
     setTarget(null);
-    flash(pkg ? 'Package updated' : 'Package created');
   };
 
   let list;

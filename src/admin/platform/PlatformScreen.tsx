@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { StaffTabScreen } from '@/admin/business/StaffTabScreen';
 import { useAuth } from '@/core/AuthProvider';
+import { ScreenProvider } from '@/ui/ScreenContext';
 import { useFlash } from '@/ui/useFlash';
 
 import { AuditPanel } from './AuditPanel';
@@ -24,24 +25,26 @@ export function PlatformScreen() {
   const isSuperAdmin = user?.role === 'super_admin';
   const [segment, setSegment] = useState<PlatformSegment>('users');
   const { message, show } = useFlash();
-  const props = { isSuperAdmin, flash: show };
 
   let panel;
-  if (segment === 'users') panel = <UsersPanel {...props} flashMessage={message} />;
-  else if (segment === 'packages') panel = <PackagesPanel {...props} flashMessage={message} />;
-  else if (segment === 'settings') panel = <SettingsPanel {...props} />;
+  if (segment === 'users') panel = <UsersPanel />;
+  else if (segment === 'packages') panel = <PackagesPanel />;
+  else if (segment === 'settings') panel = <SettingsPanel />;
   else panel = <AuditPanel />;
 
   return (
-    <StaffTabScreen
-      title="Platform"
-      segments={SEGMENTS}
-      value={segment}
-      onChange={setSegment}
-      scroll
-      flash={message}
-    >
-      {panel}
-    </StaffTabScreen>
+    // Only super admins change users, packages and settings.
+    <ScreenProvider flash={show} message={message} canEdit={isSuperAdmin}>
+      <StaffTabScreen
+        title="Platform"
+        segments={SEGMENTS}
+        value={segment}
+        onChange={setSegment}
+        scroll
+        flash={message}
+      >
+        {panel}
+      </StaffTabScreen>
+    </ScreenProvider>
   );
 }

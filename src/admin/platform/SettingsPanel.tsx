@@ -1,28 +1,20 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { adminApi, type PlatformSettings, type PlatformSettingsChange } from '@/core/api/admin';
-import { errorMessage } from '@/core/http';
-import { useBusy } from '@/core/useBusy';
-import { useDraft } from '@/core/useDraft';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { TextField } from '@/ui/TextField';
 import { ToggleRow } from '@/ui/ToggleRow';
 
-const SETTINGS_KEY = ['platform-settings'];
+import { usePlatformSettings } from './usePlatformSettings';
 
-type Props = { isSuperAdmin: boolean; flash: (text: string) => void };
-
-export function SettingsPanel({ isSuperAdmin, flash }: Props) {
-  const client = useQueryClient();
-  const settings = useQuery({ queryKey: SETTINGS_KEY, queryFn: adminApi.settings });
-  const draft = useDraft<PlatformSettings>(settings.data?.settings);
-  const { run, isBusy } = useBusy();
+export function SettingsPanel() {
+  const isSuperAdmin = useCanEdit();
+  const { settings, draft, save, saving } = usePlatformSettings();
   const value = draft.value;
 
   if (!value) {
@@ -34,18 +26,6 @@ export function SettingsPanel({ isSuperAdmin, flash }: Props) {
       />
     );
   }
-
-  const save = () =>
-    run('save', async () => {
-      try {
-        await adminApi.updateSettings(draft.edits as PlatformSettingsChange);
-        await client.invalidateQueries({ queryKey: SETTINGS_KEY });
-        draft.reset();
-        flash('Platform settings saved');
-      } catch (error) {
-        flash(errorMessage(error));
-      }
-    });
 
   // Only super admins hold edits; the controls below are inert for everyone else too.
   const set: typeof draft.set = (key, next) => {
@@ -125,7 +105,7 @@ export function SettingsPanel({ isSuperAdmin, flash }: Props) {
         </Section>
       </View>
       {isSuperAdmin && draft.dirty ? (
-        <Button title="Save changes" loading={isBusy('save')} onPress={() => void save()} />
+        <Button title="Save changes" loading={saving} onPress={() => void save()} />
       ) : null}
     </View>
   );

@@ -1,62 +1,36 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TempPasswordDialog } from '@/admin/TempPasswordDialog';
-import { adminApi, type PlatformUser, type PlatformUserInput } from '@/core/api/admin';
+import type { PlatformUserInput } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
-import { useBusy } from '@/core/useBusy';
 import { Button } from '@/ui/Button';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
+import { useCanEdit, useScreenMessage } from '@/ui/ScreenContext';
 
 import { AddUserSheet } from './AddUserSheet';
+import { resetKey, usePlatformUsers } from './usePlatformUsers';
 import { UserRow } from './UserRow';
 
-const USERS_KEY = ['platform-users'];
-
-type Props = {
-  isSuperAdmin: boolean;
-  flash: (text: string) => void;
-  /** The shown flash, repeated in an open sheet. */
-  flashMessage?: string | null;
-};
-
-export function UsersPanel({ isSuperAdmin, flash, flashMessage }: Props) {
-  const client = useQueryClient();
-  const users = useQuery({ queryKey: USERS_KEY, queryFn: () => adminApi.users() });
+export function UsersPanel() {
+  const isSuperAdmin = useCanEdit();
+  const {
+    users,
+    toggle,
+    reset,
+    create: createUser,
+    isBusy,
+    shown,
+    hidePassword,
+  } = usePlatformUsers();
+  const flashMessage = useScreenMessage();
   const [adding, setAdding] = useState(false);
-  // Held only while its dialog shows; never flashed or cached.
-  const [shown, setShown] = useState<{ title: string; password: string } | null>(null);
-  const { run, isBusy } = useBusy();
-
-  const toggle = async (user: PlatformUser) => {
-    try {
-      await adminApi.setUserActive(user.id, !user.isActive);
-      await client.invalidateQueries({ queryKey: USERS_KEY });
-      flash(user.isActive ? 'User disabled' : 'User enabled');
-    } catch (error) {
-      flash(errorMessage(error));
-    }
-  };
-
-  const reset = (user: PlatformUser) =>
-    run(`reset-${user.id}`, async () => {
-      try {
-        const { tempPassword } = await adminApi.resetUserPassword(user.id);
-        setShown({ title: `New password for ${user.name}`, password: tempPassword });
-      } catch (error) {
-        flash(errorMessage(error));
-      }
-    });
 
   const create = async (body: PlatformUserInput) => {
-    const { user, tempPassword } = await adminApi.createUser(body);
-    await client.invalidateQueries({ queryKey: USERS_KEY });
+    await createUser(body);
     setAdding(false);
-    flash('User created');
-    setShown({ title: `Temporary password for ${user.name}`, password: tempPassword });
   };
 
   let list;
@@ -78,7 +52,7 @@ export function UsersPanel({ isSuperAdmin, flash, flashMessage }: Props) {
         isSuperAdmin={isSuperAdmin}
         onToggleActive={() => void toggle(user)}
         onResetPassword={() => void reset(user)}
-        resetting={isBusy(`reset-${user.id}`)}
+        resetting={isBusy(resetKey(user))}
       />
     ));
   }
@@ -97,7 +71,7 @@ export function UsersPanel({ isSuperAdmin, flash, flashMessage }: Props) {
       <TempPasswordDialog
         password={shown?.password ?? null}
         title={shown?.title}
-        onClose={() => setShown(null)}
+        onClose={hidePassword}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetDemoState, setDemoLatency } from '@/demo';
 import { createTestQueryClient, renderApp } from '@/testing/renderApp';
+import { ScreenProvider } from '@/ui/ScreenContext';
 
 import { PackagesPanel } from '../PackagesPanel';
 import { SettingsPanel } from '../SettingsPanel';
@@ -112,11 +113,13 @@ it('gives other staff the lists without the super administrator’s controls', a
       }}
     >
       <QueryClientProvider client={client}>
-        <View>
-          <UsersPanel isSuperAdmin={false} flash={flash} />
-          <PackagesPanel isSuperAdmin={false} flash={flash} />
-          <SettingsPanel isSuperAdmin={false} flash={flash} />
-        </View>
+        <ScreenProvider flash={flash} message={null} canEdit={false}>
+          <View>
+            <UsersPanel />
+            <PackagesPanel />
+            <SettingsPanel />
+          </View>
+        </ScreenProvider>
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
