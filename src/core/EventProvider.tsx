@@ -16,8 +16,11 @@ import { useAuth } from '@/core/AuthProvider';
 import { eventsApi, type Dashboard, type EventSummary, type HelperArea } from '@/core/api/events';
 import { getItem, setItem } from '@/core/secureStore';
 import { STORAGE_KEYS } from '@/core/storageKeys';
+import { resourceKeys } from '@/core/queryKeys';
 
 export const EVENTS_REFRESH_MS = 60000;
+export const EVENTS = resourceKeys('events');
+export const DASHBOARD = resourceKeys<[eventId: number | null | undefined]>('dashboard');
 export const DASHBOARD_REFRESH_MS = 45000;
 
 export interface EventContextValue {
@@ -66,7 +69,7 @@ export function EventProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const list = useQuery({
-    queryKey: ['events'],
+    queryKey: EVENTS.root,
     queryFn: async () => (await eventsApi.list()).events,
     enabled: status === 'signedIn',
     refetchInterval: EVENTS_REFRESH_MS,
@@ -109,7 +112,7 @@ export function useEvent(): EventContextValue {
 
 export function useDashboard(eventId: number | null | undefined) {
   return useQuery({
-    queryKey: ['dashboard', eventId],
+    queryKey: DASHBOARD.of(eventId),
     queryFn: () => eventsApi.dashboard(eventId as number),
     enabled: eventId !== null && eventId !== undefined,
     refetchInterval: DASHBOARD_REFRESH_MS,

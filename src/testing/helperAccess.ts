@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import type { AccessLevel, Dashboard, EventAccess, HelperArea } from '@/core/api/events';
+import { DASHBOARD } from '@/core/EventProvider';
 
 /** A helper's rights: every area editable unless named otherwise. */
 export function helperAccess(areas: Partial<Record<HelperArea, AccessLevel>> = {}): EventAccess {
@@ -28,7 +29,7 @@ export function becomeHelper(
   areas: Partial<Record<HelperArea, AccessLevel>> = {},
 ) {
   act(() => {
-    queryClient.setQueryData<Dashboard>(['dashboard', eventId], (old) =>
+    queryClient.setQueryData<Dashboard>(DASHBOARD.of(eventId), (old) =>
       old ? { ...old, access: helperAccess(areas) } : old,
     );
   });

@@ -8,9 +8,10 @@ import { errorMessage } from '@/core/http';
 import { useBusy } from '@/core/useBusy';
 import { confirmAction } from '@/ui/confirmAction';
 import { statusInfo } from '@/ui/formatters';
+import { DASHBOARD, EVENTS } from '@/core/EventProvider';
 
 /** What an admin change of one event can alter; the admin dashboard is left alone. */
-export const ADMIN_EVENT_KEYS = [['admin-event'], ['events'], ['dashboard']] as const;
+export const ADMIN_EVENT_KEYS = [['admin-event'], EVENTS.root, DASHBOARD.root] as const;
 
 export function adminEventKey(eventId: number | null | undefined) {
   return ['admin-event', eventId] as const;

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useDashboard, useEvent } from '@/core/EventProvider';
+import { useDashboard, useEvent, EVENTS } from '@/core/EventProvider';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 import { Screen } from '@/ui/Screen';
@@ -23,7 +23,7 @@ export function Home() {
 
   // The event list feeds the switcher and the Moderate badge, so a pull refreshes both.
   const refreshAll = useCallback(() => {
-    void Promise.all([refetch(), queryClient.invalidateQueries({ queryKey: ['events'] })]);
+    void Promise.all([refetch(), EVENTS.invalidate(queryClient)]);
   }, [refetch, queryClient]);
 
   if (!event) return null;

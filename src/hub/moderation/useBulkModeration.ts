@@ -8,6 +8,7 @@ import {
   type ModerationStatus,
 } from '@/core/api/moderation';
 import { useBusy } from '@/core/useBusy';
+import { DASHBOARD, EVENTS } from '@/core/EventProvider';
 
 /** The status chips of every panel, in order. */
 export const STATUS_FILTERS: readonly { key: ModerationStatus; label: string }[] = [
@@ -34,8 +35,8 @@ export function useBulkModeration(eventId: number, kind: ModerationKind) {
         // A failed re-read shows in its own list; it does not undo the write.
         await Promise.allSettled([
           queryClient.invalidateQueries({ queryKey: [kind] }),
-          queryClient.invalidateQueries({ queryKey: ['dashboard'] }),
-          queryClient.invalidateQueries({ queryKey: ['events'] }),
+          DASHBOARD.invalidate(queryClient),
+          EVENTS.invalidate(queryClient),
         ]);
         return true as const;
       }),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useEvent } from '@/core/EventProvider';
+import { useEvent, DASHBOARD, EVENTS } from '@/core/EventProvider';
 import { settingsApi, type EventSettings } from '@/core/api/settings';
 import { ReadOnlyForm } from '@/services/ReadOnlyForm';
 import { useSettingsForm } from '@/services/settingsForm';
@@ -78,7 +78,7 @@ export function EventSettingsForm() {
   const save = () =>
     form.save(() => settingsApi.update(eventId, settingsBody(draft.edits, pin)), {
       success: SETTINGS_SAVED,
-      invalidate: [['settings'], ['dashboard'], ['events']],
+      invalidate: [['settings'], DASHBOARD.root, EVENTS.root],
       after: () => setPin(''),
     });
 

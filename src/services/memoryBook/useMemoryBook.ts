@@ -15,6 +15,7 @@ import { useBusy } from '@/core/useBusy';
 import { offerConfirmation } from '@/services/purchase/checkoutConfirmation';
 import { usePurchaseFlow } from '@/services/purchase/usePurchaseFlow';
 import { useFlash } from '@/ui/useFlash';
+import { DASHBOARD } from '@/core/EventProvider';
 
 import { bookError } from './bookError';
 import {
@@ -29,7 +30,7 @@ import {
 
 export const BOOK_KEY = ['memoryBook'] as const;
 export const BUILD_POLL_MS = 3000;
-const BUY_RELOAD_ORDER = [BOOK_KEY, ['dashboard'], ['upgrades'], ['payments']] as const;
+const BUY_RELOAD_ORDER = [BOOK_KEY, DASHBOARD.root, ['upgrades'], ['payments']] as const;
 
 /**
  * Everything the memory-book screen holds: the overview, the build poll and

@@ -8,11 +8,12 @@ import type {
   UpgradesOverview,
 } from '@/core/api/upgrades';
 import { formatDate, formatInstant, formatPrice } from '@/ui/formatters';
+import { DASHBOARD } from '@/core/EventProvider';
 
 /** What a shop purchase can change, reloaded in this order. */
 export const SHOP_RELOAD_ORDER: readonly QueryKey[] = [
   ['upgrades'],
-  ['dashboard'],
+  DASHBOARD.root,
   ['payments'],
   ['memoryBook'],
 ];
