@@ -2,15 +2,18 @@ import { useQuery } from '@tanstack/react-query';
 
 import { appVersionApi } from '@/core/api/appVersion';
 import { config } from '@/core/config';
+import { resourceKeys } from '@/core/queryKeys';
 
 import { updateOffered } from './moreMenu';
+
+export const APP_VERSION = resourceKeys('appVersion');
 
 const VERSION_STALE_MS = 300000;
 
 /** The newest version the service offers, and whether it is newer than this build. */
 export function useAppVersion() {
   const { data } = useQuery({
-    queryKey: ['appVersion'],
+    queryKey: APP_VERSION.root,
     queryFn: () => appVersionApi.check(),
     staleTime: VERSION_STALE_MS,
   });

@@ -3,6 +3,10 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
 import { nextStepsApi } from '@/core/api/nextSteps';
+import { resourceKeys } from '@/core/queryKeys';
+
+export const NEXT_STEPS =
+  resourceKeys<[eventId: number | null | undefined, limit: number]>('next-steps');
 
 /**
  * The server's suggested steps for one event. Nothing in the app invalidates
@@ -11,7 +15,7 @@ import { nextStepsApi } from '@/core/api/nextSteps';
  */
 export function useNextSteps(eventId: number | null | undefined, limit: number) {
   const query = useQuery({
-    queryKey: ['next-steps', eventId, limit],
+    queryKey: NEXT_STEPS.of(eventId, limit),
     queryFn: () => nextStepsApi.get(eventId as number, limit),
     enabled: eventId != null,
   });

@@ -6,12 +6,13 @@ import { errorMessage } from '@/core/http';
 import { registerForPushAsync, unregisterPushAsync } from '@/core/pushRegistration';
 import { useBusy } from '@/core/useBusy';
 import { useFlash } from '@/ui/useFlash';
+import { resourceKeys } from '@/core/queryKeys';
 
 import { nextAlerts } from './alerts';
 
 type AlertKind = PushSettings['alerts'][number];
 
-const PUSH_SETTINGS_KEY = ['pushSettings'];
+export const PUSH_SETTINGS = resourceKeys('pushSettings');
 
 export const ENABLED_TEXT = 'Push alerts are on for this phone.';
 export const NOT_ENABLED_TEXT =
@@ -22,7 +23,7 @@ export function usePushSettings() {
   const queryClient = useQueryClient();
   const flash = useFlash();
   const { isBusy, run } = useBusy();
-  const query = useQuery({ queryKey: PUSH_SETTINGS_KEY, queryFn: () => pushApi.settings() });
+  const query = useQuery({ queryKey: PUSH_SETTINGS.root, queryFn: () => pushApi.settings() });
   const settings = query.data;
   const { show } = flash;
 
@@ -39,10 +40,7 @@ export function usePushSettings() {
     [run, show],
   );
 
-  const reread = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: PUSH_SETTINGS_KEY }),
-    [queryClient],
-  );
+  const reread = useCallback(() => PUSH_SETTINGS.invalidate(queryClient), [queryClient]);
 
   const setAlert = useCallback(
     (kind: AlertKind, on: boolean) =>
@@ -68,7 +66,7 @@ export function usePushSettings() {
       act('enable', async () => {
         await registerForPushAsync();
         const fresh = await pushApi.settings();
-        queryClient.setQueryData(PUSH_SETTINGS_KEY, fresh);
+        queryClient.setQueryData(PUSH_SETTINGS.root, fresh);
         return fresh.registered ? ENABLED_TEXT : NOT_ENABLED_TEXT;
       }),
     [act, queryClient],

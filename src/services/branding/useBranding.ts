@@ -5,16 +5,19 @@ import { useEvent } from '@/core/EventProvider';
 import { settingsApi, type BrandingImageSlot } from '@/core/api/settings';
 import { errorMessage, type UploadFile } from '@/core/http';
 import { pickImage } from '@/core/pickImage';
+import { resourceKeys } from '@/core/queryKeys';
 import { useBusy } from '@/core/useBusy';
 import { useSettingsForm } from '@/services/settingsForm';
 
 import { BRANDING_SAVED, brandingBody, IMAGE_SLOTS } from './brandingRules';
 
+export const BRANDING = resourceKeys<[eventId: number | null]>('branding');
+
 /** The branding record, its draft, the save and the picture uploads. */
 export function useBranding() {
   const selectedId = useEvent().event?.id ?? null;
   const form = useSettingsForm({
-    queryKey: ['branding', selectedId],
+    queryKey: BRANDING.of(selectedId),
     load: (id) => settingsApi.branding(id),
     record: (view) => view.branding,
   });
@@ -48,7 +51,7 @@ export function useBranding() {
       await run(slot, async () => {
         try {
           await settingsApi.uploadBrandingImage(eventId, slot, file);
-          await queryClient.invalidateQueries({ queryKey: ['branding'] });
+          await BRANDING.invalidate(queryClient);
           show(IMAGE_SLOTS.find((info) => info.slot === slot)?.done ?? 'Logo updated');
         } catch (err) {
           show(errorMessage(err));

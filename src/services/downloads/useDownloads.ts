@@ -4,11 +4,14 @@ import { useCallback } from 'react';
 import { settingsApi } from '@/core/api/settings';
 import { useDashboard, useEvent } from '@/core/EventProvider';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
+import { resourceKeys } from '@/core/queryKeys';
 import { useBusy } from '@/core/useBusy';
 import { useFlash } from '@/ui/useFlash';
 
 import { archiveShare, type DownloadKindKey } from './downloadKinds';
 import { shareFailureText } from '@/core/shareFailureText';
+
+export const DOWNLOADS = resourceKeys<[eventId: number | null]>('downloads');
 
 /** The event's archives, the right to take them, and the one download action. */
 export function useDownloads() {
@@ -20,7 +23,7 @@ export function useDownloads() {
   const { isBusy, run } = useBusy();
 
   const query = useQuery({
-    queryKey: ['downloads', eventId],
+    queryKey: DOWNLOADS.of(eventId),
     queryFn: () => settingsApi.downloads(eventId as number),
     enabled: eventId !== null,
   });

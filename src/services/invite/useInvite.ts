@@ -7,16 +7,17 @@ import { confirmRemoval } from '@/core/confirmRemoval';
 import { errorMessage } from '@/core/http';
 import { useBusy } from '@/core/useBusy';
 import { useSettingsForm } from '@/services/settingsForm';
+import { resourceKeys } from '@/core/queryKeys';
 
 import { INVITE_SAVED, itemBody, kindInfo, removeMessage, rsvpGateClosed } from './inviteRules';
 
-const RSVP_KEY = ['rsvp-config'] as const;
+export const RSVP_CONFIG = resourceKeys<[eventId: number | null]>('rsvp-config');
 
 /** The invite record, its draft and save, the add sheet and the removals. */
 export function useInvite() {
   const selectedId = useEvent().event?.id ?? null;
   const form = useSettingsForm({
-    queryKey: ['rsvp-config', selectedId],
+    queryKey: RSVP_CONFIG.of(selectedId),
     load: (id) => settingsApi.rsvp(id),
     record: (config) => config.settings,
   });
@@ -29,10 +30,7 @@ export function useInvite() {
   const [values, setValues] = useState<Record<string, string>>({});
   const [sheetError, setSheetError] = useState<string | null>(null);
 
-  const reload = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: RSVP_KEY }),
-    [queryClient],
-  );
+  const reload = useCallback(() => RSVP_CONFIG.invalidate(queryClient), [queryClient]);
 
   const save = () => {
     if (eventId === null) return;

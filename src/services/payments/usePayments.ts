@@ -2,19 +2,23 @@ import { useQuery } from '@tanstack/react-query';
 
 import { settingsApi } from '@/core/api/settings';
 import { useEvent } from '@/core/EventProvider';
+import { resourceKeys } from '@/core/queryKeys';
+
+export const PAYMENTS = resourceKeys<[eventId: number | null]>('payments');
+export const ORDERS = resourceKeys('orders');
 
 /** The selected event's package payments and the account's own orders. */
 export function usePayments() {
   const { event } = useEvent();
   const eventId = event?.id ?? null;
   const payments = useQuery({
-    queryKey: ['payments', eventId],
+    queryKey: PAYMENTS.of(eventId),
     queryFn: () => settingsApi.payments(eventId as number),
     enabled: eventId !== null,
   });
   // The same for every event of the account.
   const orders = useQuery({
-    queryKey: ['orders'],
+    queryKey: ORDERS.root,
     queryFn: async () => (await settingsApi.orders()).orders,
   });
   return { event, payments, orders };

@@ -7,10 +7,11 @@ import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { shareText } from '@/core/shareText';
 import { useBusy } from '@/core/useBusy';
 import { shareFailureText } from '@/core/shareFailureText';
+import { resourceKeys } from '@/core/queryKeys';
 
 import type { SharedFile } from './shareRules';
 
-export const shareKey = (eventId: number) => ['share', eventId] as const;
+export const SHARE = resourceKeys<[eventId: number]>('share');
 
 /**
  * The Share screen's data and actions. Each file share holds its own busy
@@ -20,7 +21,7 @@ export const shareKey = (eventId: number) => ['share', eventId] as const;
  */
 export function useShareScreen(eventId: number, flash: (text: string) => void) {
   const query = useQuery({
-    queryKey: shareKey(eventId),
+    queryKey: SHARE.of(eventId),
     queryFn: () => shareApi.get(eventId),
   });
   const [chosenKey, setChosenKey] = useState<string | null>(null);

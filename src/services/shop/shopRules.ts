@@ -1,5 +1,3 @@
-import type { QueryKey } from '@tanstack/react-query';
-
 import type {
   BoothHoursOffer,
   CheckoutResult,
@@ -8,15 +6,6 @@ import type {
   UpgradesOverview,
 } from '@/core/api/upgrades';
 import { formatDate, formatInstant, formatPrice } from '@/ui/formatters';
-import { DASHBOARD } from '@/core/EventProvider';
-
-/** What a shop purchase can change, reloaded in this order. */
-export const SHOP_RELOAD_ORDER: readonly QueryKey[] = [
-  ['upgrades'],
-  DASHBOARD.root,
-  ['payments'],
-  ['memoryBook'],
-];
 
 export const shopAppliedText = (checkout: CheckoutResult) => `${checkout.label} is done.`;
 

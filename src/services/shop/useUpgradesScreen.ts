@@ -1,16 +1,28 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import type { CheckoutRequest } from '@/core/api/upgrades';
 import { upgradesApi } from '@/core/api/upgrades';
-import { useDashboard, useEvent } from '@/core/EventProvider';
+import { DASHBOARD, useDashboard, useEvent } from '@/core/EventProvider';
 import { errorMessage } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
 import { useBusy } from '@/core/useBusy';
+import { PAYMENTS } from '@/services/payments/usePayments';
 import type { Confirmation } from '@/services/purchase/checkoutConfirmation';
 import { usePurchaseFlow } from '@/services/purchase/usePurchaseFlow';
 import { useFlash } from '@/ui/useFlash';
 
-import { buyingAllowed, SHOP_RELOAD_ORDER, shopAppliedText } from './shopRules';
+import { buyingAllowed, shopAppliedText } from './shopRules';
+
+export const UPGRADES = resourceKeys<[eventId: number | null]>('upgrades');
+
+/** What a shop purchase can change, reloaded in this order. */
+const shopReloadOrder = (): readonly QueryKey[] => [
+  UPGRADES.root,
+  DASHBOARD.root,
+  PAYMENTS.root,
+  ['memoryBook'],
+];
 
 /** The shop of the selected event: its offers, the buy flow and the booth hours chosen. */
 export function useUpgradesScreen() {
@@ -22,7 +34,7 @@ export function useUpgradesScreen() {
   const [chosenHours, setChosenHours] = useState<number | null>(null);
 
   const overview = useQuery({
-    queryKey: ['upgrades', eventId],
+    queryKey: UPGRADES.of(eventId),
     queryFn: () => upgradesApi.overview(eventId as number),
     enabled: eventId !== null,
   });
@@ -31,7 +43,7 @@ export function useUpgradesScreen() {
     eventId,
     busy,
     flash: flash.show,
-    reloadOrder: SHOP_RELOAD_ORDER,
+    reloadOrder: shopReloadOrder(),
     appliedText: shopAppliedText,
     errorText: (error) => errorMessage(error),
   });

@@ -6,10 +6,11 @@ import { useDashboard, useEvent } from '@/core/EventProvider';
 import { confirmRemoval } from '@/core/confirmRemoval';
 import { errorMessage } from '@/core/http';
 import { useFlash } from '@/ui/useFlash';
+import { resourceKeys } from '@/core/queryKeys';
 
 import { inviteBody, invitedFlash, NAME_AND_EMAIL, type InviteForm } from './teamRules';
 
-const TEAM_KEY = ['team'] as const;
+export const TEAM = resourceKeys<[eventId: number | null]>('team');
 
 /** The event's team with the writes of the team screen; each write reloads the list first. */
 export function useTeam() {
@@ -22,7 +23,7 @@ export function useTeam() {
   const { show } = flash;
 
   const query = useQuery({
-    queryKey: ['team', eventId],
+    queryKey: TEAM.of(eventId),
     queryFn: () => settingsApi.team(eventId as number),
     enabled: eventId !== null,
   });
@@ -31,10 +32,7 @@ export function useTeam() {
   const presets = useMemo(() => data?.helperPresets ?? [], [data]);
   const areas = useMemo(() => data?.helperAreas ?? [], [data]);
 
-  const reload = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: TEAM_KEY }),
-    [queryClient],
-  );
+  const reload = useCallback(() => TEAM.invalidate(queryClient), [queryClient]);
 
   const remove = useCallback(
     (member: TeamMember) => {

@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { config } from '@/core/config';
 import { API_URL } from '@/core/http';
 import { renderApp } from '@/testing/renderApp';
+import { APP_VERSION } from '@/hub/more/useAppVersion';
 
 describe('More', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -71,7 +72,7 @@ describe('More', () => {
       .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
     const { queryClient } = renderApp({ url: '/more' });
     // A hostile path must not turn into "https://origin@other.example/get".
-    queryClient.setQueryData(['appVersion'], {
+    queryClient.setQueryData(APP_VERSION.root, {
       version: '1.4.0',
       versionCode: 12,
       url: '@other.example/get',

@@ -7,6 +7,7 @@ import * as Sharing from 'expo-sharing';
 
 import type { ShareLink, ShareView } from '@/core/api/share';
 import { renderApp, TEST_TOKEN } from '@/testing/renderApp';
+import { SHARE } from '@/services/share/useShareScreen';
 
 const link = (key: string, label: string, qrReady = true): ShareLink => ({
   key,
@@ -77,7 +78,7 @@ it('tells a link without its QR code apart and falls back to the first link', as
   expect(screen.getByRole('button', { name: 'Copy link' })).toBeEnabled();
 
   view = { links: [link('gallery', 'Gallery')], printCards: [] };
-  await act(() => app.queryClient.invalidateQueries({ queryKey: ['share'] }));
+  await act(() => SHARE.invalidate(app.queryClient));
   expect(await screen.findByText('Gallery hint')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Share QR image' })).toBeEnabled();
   expect(screen.queryByText('Table card (A5)')).toBeNull();
