@@ -42,8 +42,12 @@ export async function closeBrowser() {
   browserPromise = undefined;
 }
 
-/** Opens the app at `route` in a fresh phone-sized context. */
-export async function openApp(route = '/') {
+/**
+ * Opens the app at `route` in a fresh phone-sized context. With `fakeClock`
+ * the page's timers run on Playwright's clock, so a journey can jump over the
+ * app's timed waits (see fastForwardUntil).
+ */
+export async function openApp(route = '/', { fakeClock = false } = {}) {
   const context = await (
     await browser()
   ).newContext({
@@ -57,6 +61,7 @@ export async function openApp(route = '/') {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('dialog', (dialog) => dialog.accept());
+  if (fakeClock) await page.clock.install();
   await page.goto(BASE_URL + route);
   return { page, context, errors, close: () => context.close() };
 }
@@ -80,6 +85,20 @@ export async function shot(page, name) {
   const dir = path.join(import.meta.dirname, '.shots');
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/**
+ * Jumps the page's clock `stepMs` at a time until `locator` shows, at most
+ * `steps` times: the app's waits pass without real sleeping. Between jumps the
+ * page gets a moment to answer and to start its next wait.
+ */
+export async function fastForwardUntil(page, locator, stepMs, steps) {
+  for (let step = 0; step < steps; step += 1) {
+    if (await locator.isVisible()) return;
+    await page.clock.fastForward(stepMs);
+    await locator.waitFor({ timeout: 300 }).catch(() => {});
+  }
+  await locator.waitFor();
 }
 
 /** Runs a journey as the demo couple from Home, failing on any page error. */

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openTab, signIn } from './harness.mjs';
+import { closeBrowser, fastForwardUntil, openApp, openTab, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -11,7 +11,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
 
 test('the couple leaves a photo out and builds a print book', async () => {
-  const app = await openApp('/');
+  const app = await openApp('/', { fakeClock: true });
   const { page } = app;
   try {
     await signIn(page, 'couple@festora.demo');
@@ -35,7 +35,8 @@ test('the couple leaves a photo out and builds a print book', async () => {
       'Only one book can be built at a time. This page updates by itself.',
     ).waitFor();
     // The poll reads every 3 s; the demo's build is ready at its third read.
-    await text(page, '36 pages · 14 photos · 91.6 MB · Print quality').waitFor({ timeout: 20000 });
+    const ready = text(page, '36 pages · 14 photos · 91.6 MB · Print quality');
+    await fastForwardUntil(page, ready, 3000, 8);
     await text(page, 'Earlier books').waitFor();
 
     await button(page, 'Download / share').click();

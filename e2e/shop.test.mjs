@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openTab, signIn } from './harness.mjs';
+import { closeBrowser, fastForwardUntil, openApp, openTab, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -14,7 +14,7 @@ const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 test('the shop shows its offers and follows a purchase back from the payment page', async () => {
-  const app = await openApp('/');
+  const app = await openApp('/', { fakeClock: true });
   try {
     const { page, context } = app;
     await signIn(page, 'couple@festora.demo');
@@ -46,10 +46,12 @@ test('the shop shows its offers and follows a purchase back from the payment pag
     assert.equal(await button(page, 'Upgrade to Lunaris').isDisabled(), true);
     await pay.close();
 
-    await shown(
+    // Six reads of the purchase, 2 s apart: jump over the waits.
+    const gaveUp = shown(
       page,
       'We have not heard from the payment provider yet. Check Payments and orders in a minute.',
-    ).waitFor({ timeout: 25000 });
+    );
+    await fastForwardUntil(page, gaveUp, 2000, 12);
     assert.equal(await button(page, 'Upgrade to Lunaris').isDisabled(), false);
     assert.deepEqual(app.errors, []);
   } finally {

@@ -7,18 +7,20 @@ function trimSlash(value: string): string {
   return value.endsWith('/') ? value.slice(0, -1) : value;
 }
 
-function flag(value: string | undefined): boolean {
-  return value === '1' || value === 'true';
-}
-
 function whole(value: string | undefined): number | null {
   if (!value || !/^\d+$/.test(value)) return null;
   return Number(value);
 }
 
+/**
+ * The demo switch: the one answer to "is this the demo?". Written as a
+ * literal test so the bundler folds it to a constant in every build.
+ */
+export const MOCK = process.env.EXPO_PUBLIC_MOCK === '1' || process.env.EXPO_PUBLIC_MOCK === 'true';
+
 export const config = {
   apiUrl: trimSlash(process.env.EXPO_PUBLIC_API_URL || DEFAULT_ORIGIN),
-  mock: flag(process.env.EXPO_PUBLIC_MOCK),
+  mock: MOCK,
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || '',
   versionName: process.env.EXPO_PUBLIC_VERSION_NAME || '1.0.0',
   // Null when the build has no version code: such a build never offers an update.

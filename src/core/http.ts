@@ -2,7 +2,7 @@
 // session-end callback, and turns every failure into ApiError.
 import { ApiError, type ErrorBody } from '@/core/ApiError';
 import { config } from '@/core/config';
-import { mockRequest } from '@/demo';
+import { demoBackend } from '@/core/demoBackend';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type QueryValue = string | number | boolean | null | undefined;
@@ -177,7 +177,7 @@ async function viaDemo(
   sentWith: string | null,
 ): Promise<unknown> {
   try {
-    const answer = await mockRequest(method, path, body, query);
+    const answer = await demoBackend!.mockRequest(method, path, body, query);
     return jsonCopy(answer) ?? null;
   } catch (error) {
     if (error instanceof ApiError) {

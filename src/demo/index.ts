@@ -1,2 +1,4 @@
-// The in-process demo backend. Only the HTTP layer imports it.
+// The in-process demo backend. Only core/demoBackend imports it, and only in a
+// demo build.
 export { mockRequest, resetDemoState, setDemoLatency } from './dispatcher';
+export { DEMO_NOTE } from './signInNote';

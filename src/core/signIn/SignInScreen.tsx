@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { demoBackend } from '@/core/demoBackend';
 import { API_URL, MOCK } from '@/core/http';
 import { openInBrowser } from '@/core/openInBrowser';
 import { AuthFrame, ErrorBox, TextLink } from '@/core/signIn/AuthFrame';
@@ -9,12 +10,6 @@ import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
 
-// Texts of the demo backend's four sign-ins; shown only in a demo build.
-export const DEMO_NOTE =
-  'Demo mode. Any password works; try couple@festora.demo (a wedding and a birthday event to ' +
-  'switch between), 2fa@festora.demo (two-step code 804917), new@festora.demo (must choose a ' +
-  'new password) or admin@festora.demo (staff administrator).';
-
 const logo = require('../../../assets/images/logo-badge.png');
 
 export function SignInScreen() {
@@ -23,7 +18,8 @@ export function SignInScreen() {
   const above = (
     <Image source={logo} accessibilityLabel="Festora" resizeMode="contain" style={styles.logo} />
   );
-  const below = MOCK ? <AppText style={styles.demo}>{DEMO_NOTE}</AppText> : null;
+  // The note's text lives with the demo, so a build without it carries none.
+  const below = MOCK ? <AppText style={styles.demo}>{demoBackend?.DEMO_NOTE}</AppText> : null;
 
   if (form.challenge === null) {
     return (
