@@ -4,8 +4,8 @@
 // screen that opened them (the tabs keep a history), and once left they
 // close: the whole route, nested stack included, unmounts, so its drafts,
 // sheets and polls end with it and the next visit starts afresh.
-import { useIsFocused } from 'expo-router';
-import type { ReactElement } from 'react';
+import { useIsFocused, useSegments } from 'expo-router';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HIDDEN_ROUTES, TABS, type TabRoute } from '@/core/tabRules';
@@ -19,10 +19,37 @@ export function pushedRoutes(shown: ReadonlySet<TabRoute>): ReadonlySet<string> 
   return pushed;
 }
 
-function OpenWhileFocused({ open, children }: { open: boolean; children: ReactElement }) {
+type LayoutArgs = {
+  route: { name: string };
+  navigation: {
+    setParams: (params: object) => void;
+  };
+  children: ReactElement;
+};
+
+function OpenWhileFocused({ open, route, navigation, children }: LayoutArgs & { open: boolean }) {
   const focused = useIsFocused();
+  const shown = open || focused;
+  // The screen the user was on, so that Back into a closed stack opens it
+  // afresh rather than at the stack's first route.
+  const top = useRef<{ name: string } | null>(null);
+  const segments: string[] = useSegments();
+  useEffect(() => {
+    if (!focused) return;
+    const at = segments.indexOf(route.name);
+    if (at >= 0) top.current = at + 1 < segments.length ? { name: segments[at + 1] } : null;
+  }, [focused, segments, route.name]);
+  useEffect(() => {
+    if (shown || !top.current) return;
+    navigation.setParams({
+      screen: top.current.name,
+      params: undefined,
+      initial: true,
+      state: undefined,
+    });
+  }, [shown, navigation]);
   // An unmounted stack hands its state back to the tabs empty.
-  return open || focused ? children : null;
+  return shown ? children : null;
 }
 
 /**
@@ -30,14 +57,12 @@ function OpenWhileFocused({ open, children }: { open: boolean; children: ReactEl
  * pushed route renders only while it is the focused one.
  */
 export function closeWhenLeft(pushed: ReadonlySet<string>) {
-  return function screenLayout({
-    route,
-    children,
-  }: {
-    route: { name: string };
-    children: ReactElement;
-  }) {
-    return <OpenWhileFocused open={!pushed.has(route.name)}>{children}</OpenWhileFocused>;
+  return function screenLayout({ route, navigation, children }: LayoutArgs) {
+    return (
+      <OpenWhileFocused open={!pushed.has(route.name)} route={route} navigation={navigation}>
+        {children}
+      </OpenWhileFocused>
+    );
   };
 }
 

@@ -56,3 +56,15 @@ it("gives staff a back arrow from an event's hub screens to its admin controls",
     expect(screen.queryByRole('heading', { name: row })).toBeNull();
   }
 });
+
+it('returns from a planner screen to the next steps that opened it, then to Home', async () => {
+  renderApp({ url: '/' });
+  fireEvent.press(await screen.findByText('See all 5 things'));
+  fireEvent.press(await screen.findByText('Set your total budget'));
+  expect(await screen.findByRole('header', { name: 'Budget' })).toBeTruthy();
+
+  press('Back');
+  expect(await screen.findByRole('header', { name: 'What to do next' })).toBeTruthy();
+  press('Back');
+  expect(await screen.findByText('Needs your attention')).toBeTruthy();
+});
