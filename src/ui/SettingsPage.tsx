@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BACK_WIDTH, BackArrow } from '@/ui/BackArrow';
 import { Button } from '@/ui/Button';
 import { FlashMessage } from '@/ui/FlashMessage';
 import { LoadingView } from '@/ui/LoadingView';
@@ -19,14 +18,6 @@ export type SettingsPageProps = {
   flash?: string | null;
 };
 
-const BACK_WIDTH = 40;
-
-function goBack() {
-  // A page opened straight from a link has nothing to go back to.
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
-
 export function SettingsPage({
   title,
   loading = false,
@@ -40,15 +31,7 @@ export function SettingsPage({
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={goBack}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={24} color={colors.text} />
-        </Pressable>
+        <BackArrow />
         <Text
           accessibilityRole="header"
           numberOfLines={1}
@@ -88,7 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     minHeight: 52,
   },
-  back: { width: BACK_WIDTH, height: BACK_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  back: { width: BACK_WIDTH, height: BACK_WIDTH },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/AuthProvider';
 import { useDashboard, useEvent } from '@/core/EventProvider';
+import { closeWhenLeft, pushedHeader, pushedRoutes } from '@/core/pushedScreens';
 import { HIDDEN_ROUTES, TABS, moderateBadge, visibleTabs } from '@/core/tabRules';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
@@ -53,6 +54,7 @@ export default function AppLayout() {
 
   const shown = visibleTabs({ accountType: user?.accountType, dashboard });
   const badge = moderateBadge(event);
+  const pushed = pushedRoutes(shown);
 
   return (
     <Tabs
@@ -60,6 +62,8 @@ export default function AppLayout() {
       // Back returns to the screen the user came from (More, Home, next steps),
       // not to the first tab.
       backBehavior="history"
+      // Routes without a button are pushed screens and close once left.
+      screenLayout={closeWhenLeft(pushed)}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.plum,
@@ -80,6 +84,9 @@ export default function AppLayout() {
             tabBarIcon: ({ focused, color, size }) => (
               <Ionicons name={focused ? tab.icon : tab.iconOutline} color={color} size={size} />
             ),
+            ...(pushed.has(tab.route)
+              ? pushedHeader(tab.route === 'index' ? 'Overview' : tab.title)
+              : null),
           }}
         />
       ))}

@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import {
@@ -36,12 +37,13 @@ export function useBooth() {
   const { eventId, flash, draft, save: saveForm } = form;
   const queryClient = useQueryClient();
 
-  // The live status: the same record, read again every 20 s while open.
+  // The live status: the same record, read again every 20 s while the screen is open and focused.
+  const focused = useIsFocused();
   const live = useQuery({
     queryKey: ['booth', eventId],
     queryFn: () => boothApi.get(eventId as number),
     enabled: eventId !== null,
-    refetchInterval: BOOTH_REFRESH_MS,
+    refetchInterval: focused ? BOOTH_REFRESH_MS : false,
   });
 
   const reload = useCallback(

@@ -80,7 +80,8 @@ function MemoryBookPage({ eventId, slug }: { eventId: number; slug: string }) {
               </View>
             </Card>
           ) : null}
-          {data && !forbidden ? (
+          {/* After a failed reload the error card stands alone, never beside old content. */}
+          {data && !failure ? (
             <>
               {data.blocked ? (
                 <Card>

@@ -1,4 +1,5 @@
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiError } from '@/core/ApiError';
@@ -62,13 +63,16 @@ export function useMemoryBook(eventId: number | null, canEdit: boolean, slug: st
 
   const latest = data?.latest ?? null;
   const followed = followedBuildId(latest);
+  // The poll lives with the open, focused screen; its answers go with it, so
+  // the next visit starts again from the overview's newest build.
+  const focused = useIsFocused();
   const poll = useQuery({
     queryKey: ['memoryBookBuild', eventId, followed],
     queryFn: async () =>
       (await memoryBookApi.buildStatus(eventId as number, followed as number)).build,
-    enabled: eventId !== null && followed !== null,
+    enabled: focused && eventId !== null && followed !== null,
     refetchInterval: BUILD_POLL_MS,
-    refetchIntervalInBackground: true,
+    gcTime: 0,
   });
   const polled = followed !== null ? poll.data : undefined;
   const shown = shownBuild(latest, polled);

@@ -84,3 +84,27 @@ it('stops asking for the build once the screen closes', async () => {
   // One read when the build showed up; three would have made it ready.
   expect(latest).toMatchObject({ id: 2, status: 'building' });
 });
+
+it('reads no status while another tab is open and follows the build again on return', async () => {
+  renderApp({ url: '/more' });
+  fireEvent.press(await screen.findByText('Memory Book'));
+  await screen.findByText(/^60 of 69 approved photos will go in the book\./);
+  press('Build my book');
+  expect(await screen.findByText('Your book is in the queue.')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole(/^(tab|button)$/, { name: /^Home(,|$)/ }));
+  // Step by step, so that each due read would get its answer.
+  for (let step = 0; step < 10; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+  }
+  const away = (await mockRequest('GET', '/events/4/memory-book')) as MemoryBookOverview;
+  // The demo's build is ready at its third read: it got only the first.
+  expect(away.latest).toMatchObject({ id: 2, status: 'building' });
+
+  fireEvent.press(screen.getByRole(/^(tab|button)$/, { name: /^More(,|$)/ }));
+  fireEvent.press(await screen.findByText('Memory Book'));
+  expect(await screen.findByText(/^Building your book now\./)).toBeTruthy();
+  expect(await screen.findByText('Your book is ready', {}, { timeout: 8000 })).toBeTruthy();
+});

@@ -1,0 +1,84 @@
+// Routes of the tab frame without a tab button are pushed screens: the
+// settings and planner stacks, the admin controls, alerts, and the hub tabs
+// a staff account opens from an event's admin controls. Back returns to the
+// screen that opened them (the tabs keep a history), and once left they
+// close: the whole route, nested stack included, unmounts, so its drafts,
+// sheets and polls end with it and the next visit starts afresh.
+import { useIsFocused, useSegments } from 'expo-router';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HIDDEN_ROUTES, TABS, type TabRoute } from '@/core/tabRules';
+import { BackArrow } from '@/ui/BackArrow';
+import { colors, fonts } from '@/ui/theme';
+
+/** Every route of the frame that has no tab button for this user. */
+export function pushedRoutes(shown: ReadonlySet<TabRoute>): ReadonlySet<string> {
+  const pushed = new Set<string>(HIDDEN_ROUTES);
+  for (const tab of TABS) if (!shown.has(tab.route)) pushed.add(tab.route);
+  return pushed;
+}
+
+type LayoutArgs = {
+  route: { name: string };
+  navigation: {
+    setParams: (params: object) => void;
+  };
+  children: ReactElement;
+};
+
+function OpenWhileFocused({ open, route, navigation, children }: LayoutArgs & { open: boolean }) {
+  const focused = useIsFocused();
+  const shown = open || focused;
+  // The screen the user was on, so that Back into a closed stack opens it
+  // afresh rather than at the stack's first route.
+  const top = useRef<{ name: string } | null>(null);
+  const segments: string[] = useSegments();
+  useEffect(() => {
+    if (!focused) return;
+    const at = segments.indexOf(route.name);
+    if (at >= 0) top.current = at + 1 < segments.length ? { name: segments[at + 1] } : null;
+  }, [focused, segments, route.name]);
+  useEffect(() => {
+    if (shown || !top.current) return;
+    navigation.setParams({
+      screen: top.current.name,
+      params: undefined,
+      initial: true,
+      state: undefined,
+    });
+  }, [shown, navigation]);
+  // An unmounted stack hands its state back to the tabs empty.
+  return shown ? children : null;
+}
+
+/**
+ * The frame's `screenLayout` (called as a plain function for each route): a
+ * pushed route renders only while it is the focused one.
+ */
+export function closeWhenLeft(pushed: ReadonlySet<string>) {
+  return function screenLayout({ route, navigation, children }: LayoutArgs) {
+    return (
+      <OpenWhileFocused open={!pushed.has(route.name)} route={route} navigation={navigation}>
+        {children}
+      </OpenWhileFocused>
+    );
+  };
+}
+
+/** Hub tabs opened without their button draw no back arrow themselves: the frame gives one. */
+export function pushedHeader(title: string) {
+  return {
+    headerShown: true,
+    title,
+    headerTitleAlign: 'center' as const,
+    headerLeft: () => <BackArrow />,
+    headerStyle: styles.header,
+    headerShadowVisible: false,
+    headerTitleStyle: { fontFamily: fonts.heading, fontSize: 20, color: colors.text },
+  };
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.paper },
+});
