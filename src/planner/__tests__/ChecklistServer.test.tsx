@@ -1,7 +1,7 @@
 import { stubEventServer } from '@/testing/eventServer';
 import type { StubAnswer } from '@/testing/liveServer';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ChecklistView } from '@/core/api/planner';
 import { renderApp } from '@/testing/renderApp';
