@@ -42,8 +42,8 @@ export async function closeBrowser() {
   browserPromise = undefined;
 }
 
-/** Opens the app at `route` in a fresh phone-sized context. */
-export async function openApp(route = '/') {
+/** Opens the app at `route` in a fresh phone-sized context (of the build at `base`). */
+export async function openApp(route = '/', base = BASE_URL) {
   const context = await (
     await browser()
   ).newContext({
@@ -57,7 +57,7 @@ export async function openApp(route = '/') {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('dialog', (dialog) => dialog.accept());
-  await page.goto(BASE_URL + route);
+  await page.goto(base + route);
   return { page, context, errors, close: () => context.close() };
 }
 
