@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', '.look/*'],
+    ignores: ['dist/*', 'dist-android/*', 'dist-live/*', '.expo/*', 'node_modules/*', '.look/*'],
   },
   {
     rules: { 'no-console': 'error' },

@@ -43,11 +43,11 @@ export async function closeBrowser() {
 }
 
 /**
- * Opens the app at `route` in a fresh phone-sized context. With `fakeClock`
- * the page's timers run on Playwright's clock, so a journey can jump over the
- * app's timed waits (see fastForwardUntil).
+ * Opens the app at `route` in a fresh phone-sized context, of the build at
+ * `base`. With `fakeClock` the page's timers run on Playwright's clock, so a
+ * journey can jump over the app's timed waits (see fastForwardUntil).
  */
-export async function openApp(route = '/', { fakeClock = false } = {}) {
+export async function openApp(route = '/', { fakeClock = false, base = BASE_URL } = {}) {
   const context = await (
     await browser()
   ).newContext({
@@ -62,7 +62,7 @@ export async function openApp(route = '/', { fakeClock = false } = {}) {
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('dialog', (dialog) => dialog.accept());
   if (fakeClock) await page.clock.install();
-  await page.goto(BASE_URL + route);
+  await page.goto(base + route);
   return { page, context, errors, close: () => context.close() };
 }
 

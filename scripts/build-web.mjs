@@ -1,10 +1,10 @@
-// Builds the web app into dist/. EXPO_PUBLIC_* settings pass through as set.
+// Builds the web app into dist/ (or `outDir`). EXPO_PUBLIC_* settings pass through as set.
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb(extraEnv = {}) {
+export function buildWeb(extraEnv = {}, outDir = 'dist') {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },

@@ -175,14 +175,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [establishSession],
   );
 
+  // The device lets go first, so a hanging network never keeps the account
+  // on screen; the server is told afterwards with the token kept aside.
   const signOut = useCallback(async () => {
-    await unregisterPushAsync();
-    try {
-      await authApi.logout();
-    } catch {
-      // the local sign-out happens regardless
-    }
+    const token = tokenRef.current;
     await clearSession();
+    if (token === null) return;
+    await unregisterPushAsync(token);
+    try {
+      await authApi.logout(token);
+    } catch {
+      // the device is signed out whatever the server answers
+    }
   }, [clearSession]);
 
   const value = useMemo<AuthContextValue>(

@@ -11,6 +11,8 @@ export type Query = Record<string, QueryValue>;
 export interface ApiOptions {
   query?: Query;
   body?: unknown;
+  /** Sends with this token instead of the held one (sign-out's last requests). */
+  token?: string | null;
 }
 
 /** A picked file for a multipart upload. */
@@ -50,8 +52,8 @@ export function onUnauthorized(callback: (() => void) | null | undefined): void 
 }
 
 /** The bearer header for the service itself; empty while signed out. */
-export function authHeaders(): Record<string, string> {
-  return authToken ? { Authorization: `Bearer ${authToken}` } : {};
+export function authHeaders(token: string | null = authToken): Record<string, string> {
+  return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
 /** Scheme, host and port in one comparable form, or null for anything unclear. */
@@ -203,7 +205,7 @@ export function api<T = unknown>(
   path: string,
   options: ApiOptions = {},
 ): Promise<T> {
-  const sentWith = authToken;
+  const sentWith = options.token !== undefined ? options.token : authToken;
   return guarded<T>(() => {
     const { query, body } = options;
     if (MOCK) {
@@ -218,7 +220,7 @@ export function api<T = unknown>(
     const headers = {
       'Content-Type': 'application/json',
       Accept: 'application/json',
-      ...authHeaders(),
+      ...authHeaders(sentWith),
     };
     return send(
       API_BASE + path + queryString(query),

@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/ApiError';
+import { assertLink } from '@/core/linkRules';
 
 const CLOSED_CHECK_MS = 500;
 
@@ -10,6 +11,11 @@ export const POPUP_BLOCKED_TEXT =
  * the tab was closed, or this tab was hidden and is shown again.
  */
 export function openCheckoutPage(url: string): Promise<void> {
+  try {
+    assertLink(url, ['https']);
+  } catch (refused) {
+    return Promise.reject(refused);
+  }
   const tab = window.open(url, '_blank');
   if (!tab) return Promise.reject(new ApiError(0, 'popup_blocked', POPUP_BLOCKED_TEXT));
   try {

@@ -7,5 +7,5 @@ export function openWebPage(path: string): void {
   // "@other.host/x" would run into the origin and change the host.
   const below = path.startsWith('/') ? path : `/${path}`;
   // The menu has nowhere to report a browser that will not open; the press simply does nothing.
-  openInBrowser(`${API_URL}${below}`).catch(() => undefined);
+  openInBrowser(`${API_URL}${below}`, ['service']).catch(() => undefined);
 }

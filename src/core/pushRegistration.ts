@@ -31,10 +31,11 @@ export async function registerForPushAsync(): Promise<void> {
   }
 }
 
-export async function unregisterPushAsync(): Promise<void> {
+/** `token` names the sign-in to withdraw when it is no longer the held one. */
+export async function unregisterPushAsync(token?: string | null): Promise<void> {
   try {
     if (!Device.isDevice) return;
-    await pushApi.unregister();
+    await pushApi.unregister(token);
   } catch {
     // the server forgets stale tokens on its own
   }

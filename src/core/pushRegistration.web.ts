@@ -1,4 +1,4 @@
 // The web build has no push service: registration is skipped.
 export async function registerForPushAsync(): Promise<void> {}
 
-export async function unregisterPushAsync(): Promise<void> {}
+export async function unregisterPushAsync(_token?: string | null): Promise<void> {}

@@ -18,7 +18,7 @@ export interface PlannerHandle {
   canEdit: boolean;
   message: string | null;
   show(text: string): void;
-  /** Performs one write; true once the fresh planner data have arrived. */
+  /** Performs one write; true once the fresh planner data have arrived, false when either fails. */
   run(write: PlannerWrite): Promise<boolean>;
   refresh(): Promise<void>;
 }
@@ -46,7 +46,8 @@ export function usePlanner(area?: HelperArea): PlannerHandle {
       try {
         const text = await write();
         // The flash comes after the fresh data, so a closing sheet uncovers them.
-        await queryClient.invalidateQueries({ queryKey: PLANNER_KEY });
+        // A reload that fails fails the write: the screen would show old data.
+        await queryClient.invalidateQueries({ queryKey: PLANNER_KEY }, { throwOnError: true });
         if (text) show(text);
         return true;
       } catch (error) {

@@ -1,4 +1,4 @@
-import { stubServer, type StubAnswer } from '@/testing/liveServer';
+import { stubServer, TEST_API_BASE, type StubAnswer } from '@/testing/liveServer';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { AuthProvider, useAuth } from '@/core/AuthProvider';
 import type { User } from '@/core/api/session';
 import { eventsApi } from '@/core/api/events';
-import { authHeaders, MOCK } from '@/core/http';
+import { authHeaders, MOCK, REQUEST_TIMEOUT_MS } from '@/core/http';
 import { createTestQueryClient, secureStoreStandIn } from '@/testing/testClient';
 
 jest.mock('expo-device', () => ({
@@ -258,6 +258,57 @@ describe('signing out', () => {
   });
 });
 
+describe('signing out on a network that hangs', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('signs out on the device at once and still tells the server, in order, with the old token', async () => {
+    const sent: [string, string | null][] = [];
+    // Answers the restore; every sign-out request hangs until its abort.
+    global.fetch = jest.fn((url: string, init: RequestInit = {}) => {
+      const route = `${init.method ?? 'GET'} ${url.slice(TEST_API_BASE.length)}`;
+      const headers = (init.headers ?? {}) as Record<string, string>;
+      sent.push([route, headers.Authorization ?? null]);
+      if (route === 'GET /me' || route === 'PUT /push/register') {
+        const body = route === 'GET /me' ? { user: cached } : pushOk.body;
+        return Promise.resolve({ status: 200, text: async () => JSON.stringify(body) });
+      }
+      return new Promise((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+    }) as unknown as typeof fetch;
+    const { result, client } = renderSession(stored);
+    await waitFor(() => expect(sent.map(([route]) => route)).toContain('PUT /push/register'));
+    client.setQueryData(['events'], [{ id: 4 }]);
+    jest.useFakeTimers();
+
+    let ended = false;
+    await act(async () => {
+      void result.current.signOut().then(() => {
+        ended = true;
+      });
+    });
+    expect(result.current).toMatchObject({ status: 'signedOut', user: null });
+    expect(store()).toEqual({});
+    expect(authHeaders()).toEqual({});
+    expect(client.getQueryData(['events'])).toBeUndefined();
+
+    const ends = () => sent.filter(([route]) => !['GET /me', 'PUT /push/register'].includes(route));
+    expect(ends()).toEqual([['DELETE /push/register', 'Bearer stored-token']]);
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    });
+    expect(ends()).toEqual([
+      ['DELETE /push/register', 'Bearer stored-token'],
+      ['POST /auth/logout', 'Bearer stored-token'],
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    });
+    expect(ended).toBe(true);
+    expect(result.current.status).toBe('signedOut');
+  });
+});
+
 describe('session-ending answers', () => {
   it.each([
     ['invalid_token', 'signedOut'],
@@ -276,6 +327,33 @@ describe('session-ending answers', () => {
       await eventsApi.list().catch(() => undefined);
     });
     await waitFor(() => expect(result.current.status).toBe(status));
+  });
+
+  it('ignores a late 401 of the sign-out once someone signed in again', async () => {
+    const logout = deferred();
+    stubServer({
+      'GET /me': { status: 200, body: { user: cached } },
+      'PUT /push/register': pushOk,
+      'DELETE /push/register': ok,
+      'POST /auth/logout': logout.route,
+      'POST /auth/login': { status: 200, body: { token: 'newer', user: fresh } },
+    });
+    const { result } = renderSession(stored);
+    await waitFor(() => expect(result.current.status).toBe('signedIn'));
+
+    await act(async () => {
+      void result.current.signOut();
+    });
+    await act(async () => {
+      await result.current.signIn('other@example.com', 'pw');
+    });
+    await act(async () =>
+      logout.answer({ status: 401, body: { error: { code: 'invalid_token', message: 'Old' } } }),
+    );
+    await act(async () => undefined);
+
+    expect(result.current).toMatchObject({ status: 'signedIn', user: fresh });
+    expect(authHeaders()).toEqual({ Authorization: 'Bearer newer' });
   });
 
   it('ignores the restore check that answers after the user signed in again', async () => {

@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { LINK_REFUSED_TEXT } from '@/core/linkRules';
 import { openCheckoutPage } from '@/core/openCheckoutPage';
 
 afterEach(() => jest.restoreAllMocks());
@@ -47,4 +48,11 @@ it('resolves when the browser call itself waited for the page to close', async (
     .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
   expect(await settled(openCheckoutPage('https://pay.example/1'))).toBe(true);
   expect(appState.remove).toHaveBeenCalled();
+});
+
+it('refuses a payment page that is not a secure web address, before any browser', async () => {
+  const browser = jest.spyOn(WebBrowser, 'openBrowserAsync');
+  await expect(openCheckoutPage('intent://pay#Intent;end')).rejects.toThrow(LINK_REFUSED_TEXT);
+  await expect(openCheckoutPage('http://pay.example/1')).rejects.toThrow(LINK_REFUSED_TEXT);
+  expect(browser).not.toHaveBeenCalled();
 });

@@ -30,8 +30,9 @@ describe('sign-in checks', () => {
     ['1234567890', '1234567890', null],
     // spaces count and are kept
     ['         x', '         x', null],
-    // a character outside the basic plane counts as two
-    ['😀😀😀😀😀', '😀😀😀😀😀', null],
+    // a character outside the basic plane counts once, as the server counts it
+    ['😀😀😀😀😀', '😀😀😀😀😀', 'Your new password must be at least 10 characters.'],
+    ['😀😀😀😀😀😀😀😀😀😀', '😀😀😀😀😀😀😀😀😀😀', null],
   ])('new password %j, confirmation %j', (password, confirmation, problem) => {
     expect(newPasswordProblem(password, confirmation)).toBe(problem);
   });

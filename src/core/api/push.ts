@@ -34,7 +34,7 @@ export const pushApi = {
     api<PushSettings>('PUT', '/push/register', {
       body: { expoPushToken, alerts } satisfies PushRegistration,
     }),
-  unregister: () => api<OkResult>('DELETE', '/push/register'),
+  unregister: (token?: string | null) => api<OkResult>('DELETE', '/push/register', { token }),
   settings: () => api<PushSettings>('GET', '/push/settings'),
   updateSettings: (alerts: PushAlertKind[]) =>
     api<PushSettings>('PUT', '/push/settings', { body: { alerts } }),

@@ -63,6 +63,6 @@ export const authApi = {
     api<SessionGrant>('POST', '/auth/change-password', {
       body: { newPassword, currentPassword } satisfies ChangePasswordRequest,
     }),
-  logout: () => api<OkResult>('POST', '/auth/logout'),
+  logout: (token?: string | null) => api<OkResult>('POST', '/auth/logout', { token }),
   me: () => api<{ user: User }>('GET', '/me'),
 };

@@ -55,7 +55,9 @@ export function SignInScreen() {
           label="Forgot your password?"
           role="link"
           // A browser that fails to open leaves the user on this screen, nothing lost.
-          onPress={() => openInBrowser(`${API_URL}/auth/forgot-password`).catch(() => {})}
+          onPress={() =>
+            openInBrowser(`${API_URL}/auth/forgot-password`, ['service']).catch(() => {})
+          }
         />
       </AuthFrame>
     );

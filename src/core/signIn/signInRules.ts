@@ -13,9 +13,9 @@ export function codeProblem(code: string, recovery: boolean): string | null {
   return recovery ? 'Please enter a recovery code.' : 'Please enter the 6-digit code.';
 }
 
-/** Length in UTF-16 code units, nothing trimmed. */
+/** Length in characters (code points), as the server counts it; nothing trimmed. */
 export function newPasswordProblem(password: string, confirmation: string): string | null {
-  if (password.length < MIN_PASSWORD_LENGTH) {
+  if ([...password].length < MIN_PASSWORD_LENGTH) {
     return 'Your new password must be at least 10 characters.';
   }
   return password === confirmation ? null : 'The two passwords do not match.';

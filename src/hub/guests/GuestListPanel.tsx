@@ -9,6 +9,7 @@ import {
   type InvitedGuestInput,
   type InviteReply,
 } from '@/core/api/guests';
+import { isLinkRefused } from '@/core/linkRules';
 import { openExternal } from '@/core/openExternal';
 import { shareText } from '@/core/shareText';
 import { usePullRefresh } from '@/core/usePullRefresh';
@@ -115,10 +116,10 @@ export function GuestListPanel({ eventId, canEdit, flash, flashMessage }: Props)
     run(`remind:${guest.id}`, async () => {
       await guestsApi.remindInvited(eventId, guest.id);
       try {
-        await openExternal(guest.whatsappUrl);
+        await openExternal(guest.whatsappUrl, ['whatsapp']);
         return undefined;
-      } catch {
-        return WHATSAPP_FAILED;
+      } catch (error) {
+        return isLinkRefused(error) ? error.message : WHATSAPP_FAILED;
       }
     });
 

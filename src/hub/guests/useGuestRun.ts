@@ -23,8 +23,11 @@ export function useGuestRun(flash: (text: string) => void) {
       await runBusy(key, async () => {
         try {
           const outcome = await action();
+          // The fresh lists are part of the action: a failed reload fails it.
           await Promise.all(
-            GUEST_TOOL_KEYS.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+            GUEST_TOOL_KEYS.map((queryKey) =>
+              queryClient.invalidateQueries({ queryKey }, { throwOnError: true }),
+            ),
           );
           if (outcome) flash(outcome);
           ok = true;

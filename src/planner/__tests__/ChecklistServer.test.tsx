@@ -1,7 +1,7 @@
 import { stubEventServer } from '@/testing/eventServer';
 import type { StubAnswer } from '@/testing/liveServer';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ChecklistView } from '@/core/api/planner';
 import { renderApp } from '@/testing/renderApp';
@@ -35,4 +35,29 @@ it('says the checklist failed to load instead of showing an empty list, and load
   expect(await screen.findByText('There are no steps in this list yet.')).toBeTruthy();
   expect(screen.getByText('0 of 0 steps done')).toBeTruthy();
   expect(screen.queryByText('Down')).toBeNull();
+});
+
+it('reports a step whose reload failed as failed and keeps the sheet open', async () => {
+  let list: StubAnswer = { status: 200, body: empty };
+  const server = stubEventServer(
+    {
+      'GET /events/4/planner/checklist': () => list,
+      'POST /events/4/planner/checklist': () => {
+        list = down;
+        return { status: 200, body: { item: { id: 9, title: 'Book the band' } } };
+      },
+    },
+    { event, access: { canEdit: true } },
+  );
+  renderApp({ url: '/planner/checklist' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Add a step' }));
+  fireEvent.changeText(screen.getByLabelText('What needs to be done'), 'Book the band');
+  fireEvent.press(screen.getByRole('button', { name: 'Add step' }));
+
+  await waitFor(() => expect(server.called()).toContain('POST /events/4/planner/checklist'));
+  // The sheet repeats the page's flash line above itself.
+  expect((await screen.findAllByText('Down')).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Step added')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Add step' })).toBeTruthy();
+  expect(screen.getByLabelText('What needs to be done').props.value).toBe('Book the band');
 });

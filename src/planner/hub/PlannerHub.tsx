@@ -5,6 +5,7 @@ import { adminApi } from '@/core/api/admin';
 import { plannerApi, type PlannerOverviewOn } from '@/core/api/planner';
 import { useAuth } from '@/core/AuthProvider';
 import { absoluteUrl } from '@/core/http';
+import { isLinkRefused } from '@/core/linkRules';
 import { openInBrowser } from '@/core/openInBrowser';
 import { useBusy } from '@/core/useBusy';
 import { AppText } from '@/ui/AppText';
@@ -19,9 +20,11 @@ import { usePlanner, type PlannerHandle } from '../usePlanner';
 import { usePlannerQuery } from '../usePlannerQuery';
 import { hubCards, upgradeText } from './hubCards';
 
-function openWebsite(webUrl: string) {
-  // Nowhere to report a browser that will not open; the press does nothing.
-  openInBrowser(absoluteUrl(webUrl)).catch(() => undefined);
+function openWebsite(webUrl: string, show: (text: string) => void) {
+  // A browser that will not open is not reported; a refused address is.
+  openInBrowser(absoluteUrl(webUrl), ['https', 'service']).catch((error: unknown) => {
+    if (isLinkRefused(error)) show(error.message);
+  });
 }
 
 function NotSwitchedOn({ p, isStaff }: { p: PlannerHandle; isStaff: boolean }) {
@@ -54,7 +57,7 @@ function NotSwitchedOn({ p, isStaff }: { p: PlannerHandle; isStaff: boolean }) {
   );
 }
 
-function Cards({ overview }: { overview: PlannerOverviewOn }) {
+function Cards({ overview, show }: { overview: PlannerOverviewOn; show: (text: string) => void }) {
   const router = useRouter();
   return (
     <>
@@ -83,7 +86,7 @@ function Cards({ overview }: { overview: PlannerOverviewOn }) {
             icon="globe-outline"
             title="Open the planner on the website"
             subtitle="Easier for long writing and big pictures"
-            onPress={() => openWebsite(overview.webUrl)}
+            onPress={() => openWebsite(overview.webUrl, show)}
             last
           />
         </Card>
@@ -103,7 +106,7 @@ export function PlannerHub() {
       {data && !data.enabled ? (
         <NotSwitchedOn p={p} isStaff={user?.accountType === 'admin'} />
       ) : null}
-      {data?.enabled ? <Cards overview={data} /> : null}
+      {data?.enabled ? <Cards overview={data} show={p.show} /> : null}
     </SettingsPage>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { plannerApi, type PartyPerson, type PartyPersonInput } from '@/core/api/planner';
+import { isLinkRefused } from '@/core/linkRules';
 import { openExternal } from '@/core/openExternal';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -40,7 +41,9 @@ function PartyBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
     form?.id != null ? (people.find((person) => person.id === form.id) ?? null) : null;
 
   const call = (link: string) => {
-    openExternal(link).catch(() => show('No app on this phone can open that.'));
+    openExternal(link, ['tel']).catch((error: unknown) =>
+      show(isLinkRefused(error) ? error.message : 'No app on this phone can open that.'),
+    );
   };
 
   const entries = usePlannerEntries<PartyPersonInput>(run, () => setForm(null), {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { plannerApi, type SharingChoice } from '@/core/api/planner';
 import { errorMessage } from '@/core/http';
+import { isLinkRefused } from '@/core/linkRules';
 import { openInBrowser } from '@/core/openInBrowser';
 import { shareText } from '@/core/shareText';
 import { AppText } from '@/ui/AppText';
@@ -111,7 +112,10 @@ function SharingBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
                 title: 'Preview',
                 icon: 'open-outline',
                 variant: 'secondary',
-                onPress: () => void openInBrowser(url).catch(() => undefined),
+                onPress: () =>
+                  void openInBrowser(url, ['https', 'service']).catch((error: unknown) => {
+                    if (isLinkRefused(error)) p.show(error.message);
+                  }),
               },
               {
                 title: 'Share link',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { plannerApi, type Supplier, type SupplierInput } from '@/core/api/planner';
+import { isLinkRefused } from '@/core/linkRules';
 import { openExternal } from '@/core/openExternal';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -36,9 +37,9 @@ function SuppliersBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
 
   const openLink = async (url: string) => {
     try {
-      await openExternal(url);
-    } catch {
-      show('No app on this phone can open that.');
+      await openExternal(url, ['tel', 'mailto']);
+    } catch (error) {
+      show(isLinkRefused(error) ? error.message : 'No app on this phone can open that.');
     }
   };
 

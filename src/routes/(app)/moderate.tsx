@@ -37,7 +37,7 @@ export default function Moderate() {
       <Panel
         key={`${segment}-${event.id}`}
         eventId={event.id}
-        canEdit={dashboard.data?.access.canEdit === true}
+        canEdit={dashboard.data?.access?.canEdit === true}
         flash={show}
       />
     </PanelScreen>

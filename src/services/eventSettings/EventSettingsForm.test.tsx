@@ -102,3 +102,19 @@ it('drops unsaved edits when another event is chosen', async () => {
   expect(screen.getByLabelText('Venue').props.value).toBe('Oakridge Estate, Stellenbosch');
   expect(saveBar()).toBeNull();
 });
+
+it('refuses to save a venue map link that is not a secure web address', async () => {
+  await openSettings();
+  const before = (await stored()).venueMapUrl;
+  fireEvent.changeText(screen.getByLabelText('Venue map link'), 'javascript:alert(1)');
+  press('Save changes');
+  expect(await screen.findByText('Enter a web address that starts with https://')).toBeTruthy();
+  await act(() => jest.runOnlyPendingTimersAsync());
+  expect((await stored()).venueMapUrl).toBe(before);
+
+  fireEvent.changeText(screen.getByLabelText('Venue map link'), 'https://maps.example/?q=Oak');
+  expect(screen.queryByText('Enter a web address that starts with https://')).toBeNull();
+  press('Save changes');
+  expect(await screen.findByText('Settings saved')).toBeTruthy();
+  expect((await stored()).venueMapUrl).toBe('https://maps.example/?q=Oak');
+});

@@ -18,6 +18,7 @@ import { ToggleRow } from '@/ui/ToggleRow';
 import {
   eventTypeLabel,
   fieldText,
+  mapLinkProblem,
   pinField,
   SETTINGS_SAVED,
   settingsBody,
@@ -70,17 +71,22 @@ export function EventSettingsForm() {
     record: (answer) => answer.settings,
   });
   const [pin, setPin] = useState('');
+  const [mapError, setMapError] = useState<string | null>(null);
   const { draft, canEdit, eventId } = form;
   const value = draft.value;
 
   if (eventId === null) return null;
 
-  const save = () =>
-    form.save(() => settingsApi.update(eventId, settingsBody(draft.edits, pin)), {
+  const save = () => {
+    const problem = mapLinkProblem(value?.venueMapUrl);
+    setMapError(problem);
+    if (problem) return;
+    return form.save(() => settingsApi.update(eventId, settingsBody(draft.edits, pin)), {
       success: SETTINGS_SAVED,
       invalidate: [['settings'], DASHBOARD.root, EVENTS.root],
       after: () => setPin(''),
     });
+  };
 
   const toggles = (rows: readonly Toggle[]) =>
     rows.map((row, index) => (
@@ -177,7 +183,12 @@ export function EventSettingsForm() {
                 autoCapitalize="none"
                 keyboardType="url"
                 placeholder="https://maps.google.com/?q=Oakridge+Estate"
+                error={mapError}
                 {...text('venueMapUrl')}
+                onChangeText={(typed) => {
+                  setMapError(null);
+                  draft.set('venueMapUrl', textOrNull(typed));
+                }}
               />
             </Section>
           </ReadOnlyForm>

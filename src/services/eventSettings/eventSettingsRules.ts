@@ -1,4 +1,5 @@
 import type { EventSettings, EventSettingsChange } from '@/core/api/settings';
+import { linkAllowed } from '@/core/linkRules';
 import type { DraftEdits } from '@/core/useDraft';
 
 export const SETTINGS_SAVED = 'Settings saved';
@@ -36,6 +37,13 @@ export function settingsBody(
 /** A text field shows "" for null, and an emptied field stands for null. */
 export function fieldText(value: string | null | undefined): string {
   return value ?? '';
+}
+
+export const MAP_LINK_PROBLEM = 'Enter a web address that starts with https://';
+
+/** The map link is opened later, so only a secure web address is saved. */
+export function mapLinkProblem(link: string | null | undefined): string | null {
+  return !link || linkAllowed(link, ['https']) ? null : MAP_LINK_PROBLEM;
 }
 
 export function textOrNull(typed: string): string | null {

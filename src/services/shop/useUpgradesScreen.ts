@@ -56,7 +56,7 @@ export function useUpgradesScreen() {
     eventId,
     overview,
     flash: flash.message,
-    hasMemoryBook: dashboard.data?.event.features.memoryBook === true,
+    hasMemoryBook: dashboard.data?.event.features?.memoryBook === true,
     /** Buy buttons take presses: the user may buy and no flow runs. */
     canPress: data !== undefined && buyingAllowed(data) && !busy.isBusy(),
     isBusy: busy.isBusy,
