@@ -73,6 +73,8 @@ export function pushedHeader(title: string) {
     title,
     headerTitleAlign: 'center' as const,
     headerLeft: () => <BackArrow />,
+    // Where the settings pages put their arrow.
+    headerLeftContainerStyle: styles.left,
     headerStyle: styles.header,
     headerShadowVisible: false,
     headerTitleStyle: { fontFamily: fonts.heading, fontSize: 20, color: colors.text },
@@ -81,4 +83,5 @@ export function pushedHeader(title: string) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.paper },
+  left: { paddingLeft: 8 },
 });
