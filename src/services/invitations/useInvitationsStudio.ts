@@ -44,11 +44,15 @@ export function useInvitationsStudio(eventId: number, slug: string, flash: (text
       runWrite(key, async () => {
         try {
           await write();
+          // The fresh card is part of the change: a failed reload is a failure.
+          await queryClient.invalidateQueries(
+            { queryKey: ['invitations'] },
+            { throwOnError: true },
+          );
         } catch (error) {
           flash(errorMessage(error));
           return;
         }
-        await queryClient.invalidateQueries({ queryKey: ['invitations'] });
         if (success) flash(success);
       }),
     [runWrite, queryClient, flash],

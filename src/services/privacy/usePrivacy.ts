@@ -45,9 +45,10 @@ export function usePrivacy() {
     [runBusy, show],
   );
 
-  // Waits for the new state, so the section has changed before the flash.
+  // Waits for the new state, so the section has changed before the flash;
+  // a failed reload fails the action rather than flash over the old state.
   const refresh = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: ['privacy'] }),
+    () => queryClient.invalidateQueries({ queryKey: ['privacy'] }, { throwOnError: true }),
     [queryClient],
   );
 

@@ -63,3 +63,23 @@ it('hands an export to the share sheet under the slug name, and flashes a failed
   expect(await screen.findByText('This file is not available.')).toBeTruthy();
   expect(jest.mocked(Sharing.shareAsync)).toHaveBeenCalledTimes(1);
 });
+
+it('reports a cancelled deletion whose reload failed as a failure', async () => {
+  let answer: StubAnswer = {
+    status: 200,
+    body: { scheduledDeleteAt: '2026-12-01T10:00:00Z', graceDays: 7 },
+  };
+  const server = stubEventServer({
+    'GET /events/4/privacy': () => answer,
+    'POST /events/4/privacy/cancel-deletion': () => {
+      answer = { status: 500, body: { error: { code: 'server_error', message: 'Down' } } };
+      return { status: 200, body: { scheduledDeleteAt: null, graceDays: 7 } };
+    },
+  });
+  renderApp({ url: '/settings/privacy' });
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Cancel the deletion' }));
+  expect(await screen.findByText('Down')).toBeTruthy();
+  expect(server.called()).toContain('POST /events/4/privacy/cancel-deletion');
+  expect(screen.queryByText('Deletion cancelled. Nothing will be removed.')).toBeNull();
+});
