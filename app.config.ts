@@ -20,6 +20,14 @@ const config: ExpoConfig = {
       foregroundImage: './assets/images/logo-badge.png',
       backgroundColor: '#6b4ba1',
     },
+    // Added by the template or by libraries, yet unused: pictures and files
+    // come through the system pickers, which need no storage access, and
+    // nothing draws over other apps.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -35,11 +43,24 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-web-browser',
     ['expo-notifications', { color: '#6b4ba1' }],
-    'expo-video',
-    'expo-audio',
-    'expo-image-picker',
+    // Voice notes and videos play inside the app only; nothing is recorded
+    // and nothing plays on in the background.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    [
+      'expo-audio',
+      {
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
+      },
+    ],
+    // Pictures come from the library only.
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     'expo-document-picker',
     ['@react-native-community/datetimepicker', {}],
+    // Applies userInterfaceStyle on Android.
+    'expo-system-ui',
   ],
   extra: {
     eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined },

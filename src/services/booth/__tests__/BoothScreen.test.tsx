@@ -1,31 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { BoothView } from '@/core/api/booth';
 import type { Dashboard } from '@/core/api/events';
-import { mockRequest } from '@/demo';
-import { renderApp } from '@/testing/renderApp';
 
-const SAVED_FOR_SYNC = 'Saved. Press "Sync settings now" to send it to the booth.';
-const COUNTDOWN = 'Countdown (seconds) (1 to 10)';
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const demoBooth = () => mockRequest('GET', '/events/4/booth') as Promise<BoothView>;
-
-async function openBooth() {
-  const app = renderApp({ url: '/settings/booth' });
-  await screen.findByText('Booth right now');
-  return app;
-}
-
-/** The system alert answers with the button of the given place (0 is "Cancel"). */
-function answerAlerts(place: number) {
-  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.[place]?.onPress?.();
-  });
-}
+import { COUNTDOWN, SAVED_FOR_SYNC, demoBooth, openBooth, press, type } from './openBooth';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -91,44 +68,6 @@ it('saves and sends at once, and writes an emptied text as none', async () => {
   press('Save changes');
   expect(await screen.findByText(SAVED_FOR_SYNC)).toBeTruthy();
   expect((await demoBooth()).settings.welcomeText).toBeNull();
-});
-
-it('sends a command, and asks before restarting the tablet', async () => {
-  await openBooth();
-  press('Sync settings now');
-  expect(
-    await screen.findByText('Sent. The booth picks it up within about 30 seconds.'),
-  ).toBeTruthy();
-
-  const alert = answerAlerts(0);
-  press('Restart the tablet');
-  expect(alert).toHaveBeenCalledWith(
-    'Restart the tablet?',
-    'The booth will be unavailable for about a minute while the tablet restarts. Do this only when no guest is using it.',
-    [
-      expect.objectContaining({ text: 'Cancel' }),
-      expect.objectContaining({ text: 'Yes, do it', style: 'destructive' }),
-    ],
-  );
-});
-
-it('removes a picture after asking, keeping unsaved edits', async () => {
-  await openBooth();
-  type('Footer text', 'See you soon');
-  const alert = answerAlerts(1);
-
-  const watermark = screen.getByTestId('picture-watermark');
-  fireEvent.press(within(watermark).getByRole('button', { name: 'Remove' }));
-  expect(alert).toHaveBeenCalledWith(
-    'Remove the watermark?',
-    'The booth stops using it after its next sync. You can add a new one on the website.',
-    expect.anything(),
-  );
-  expect(await screen.findByText('Removed')).toBeTruthy();
-  expect((await demoBooth()).pictures.watermark.set).toBe(false);
-  expect(screen.getAllByRole('button', { name: 'Remove' })).toHaveLength(1);
-  expect(screen.getByLabelText('Footer text').props.value).toBe('See you soon');
-  expect(screen.getByRole('button', { name: 'Save changes' })).toBeTruthy();
 });
 
 it('switches the booth off and shows the stored state', async () => {
