@@ -74,14 +74,19 @@ describe('Segmented', () => {
 });
 
 describe('ProgressBar', () => {
-  it.each<[number, `${number}%`]>([
-    [140, '100%'],
-    [-5, '0%'],
-    [Number.NaN, '0%'],
-    [42.5, '42.5%'],
-  ])('draws %s as a fill of %s', (value, width) => {
-    render(<ProgressBar value={value} />);
+  it.each<[number, `${number}%`, number]>([
+    [140, '100%', 100],
+    [-5, '0%', 0],
+    [Number.NaN, '0%', 0],
+    [42.5, '42.5%', 43],
+  ])('draws %s as a fill of %s and reports it by name', (value, width, now) => {
+    render(<ProgressBar value={value} label="Storage used" />);
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width });
+    expect(screen.getByRole('progressbar', { name: 'Storage used' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now,
+    });
   });
 });
 
