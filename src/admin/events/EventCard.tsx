@@ -18,7 +18,14 @@ export function EventCard({ event, onPress }: { event: EventSummary; onPress: ()
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={event.title}
+      accessibilityLabel={[
+        event.title,
+        eventSubtitle(event),
+        status.label,
+        waiting > 0 ? `${waiting} waiting` : '',
+      ]
+        .filter(Boolean)
+        .join(', ')}
       onPress={onPress}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >

@@ -40,11 +40,11 @@ it('narrows the list by search and chip together', async () => {
 
 it('selects the tapped event for the whole app before opening its admin controls', async () => {
   await openEvents();
-  fireEvent.press(screen.getByRole('button', { name: 'Testing 2 (demo)' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Testing 2 \(demo\), / }));
   expect(await screen.findByText('Payment: unpaid')).toBeTruthy();
   expect(screen.getByText('Admin controls')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Overview' }));
-  const switcher = await screen.findByRole('button', { name: 'Switch event' });
+  const switcher = await screen.findByRole('button', { name: 'Switch event, Testing 2 (demo)' });
   expect(within(switcher).getByText('Testing 2 (demo)')).toBeTruthy();
 });
