@@ -22,7 +22,7 @@ export function HubCard({ icon, title, value, sub, progress, onPress }: HubCardP
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
-      <View style={styles.disc}>
+      <View aria-hidden style={styles.disc}>
         <Ionicons name={icon} size={22} color={colors.plum} />
       </View>
       <View style={styles.column}>
@@ -33,7 +33,7 @@ export function HubCard({ icon, title, value, sub, progress, onPress }: HubCardP
         ) : null}
         {sub ? <Text style={styles.sub}>{sub}</Text> : null}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+      <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.muted} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Tick } from '@/planner/Tick';
 import { Button } from '@/ui/Button';
 import { ErrorView } from '@/ui/ErrorView';
 import { ProgressBar } from '@/ui/ProgressBar';
@@ -87,6 +88,20 @@ describe('ProgressBar', () => {
       max: 100,
       now,
     });
+  });
+});
+
+describe('Tick', () => {
+  it.each([
+    [true, false],
+    [false, false],
+    [true, true],
+  ])('reports done %s and disabled %s to screen readers', (done, disabled) => {
+    const onPress = jest.fn();
+    render(<Tick done={done} disabled={disabled} label="Mark done: Cake" onPress={onPress} />);
+    const tick = screen.getByRole('checkbox', { name: 'Mark done: Cake', checked: done, disabled });
+    fireEvent.press(tick);
+    expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 });
 
