@@ -51,20 +51,23 @@ async function visit(page, route, marker) {
   await shown(page, marker).waitFor();
 }
 
-async function segment(page, name, marker) {
-  await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).last().click();
-  if (marker) await shown(page, marker).waitFor();
+/** Presses the segment whose text includes `name` and waits until it reports itself selected. */
+async function segment(page, name) {
+  const tab = (selected) =>
+    page.getByRole('tab', { selected }).filter({ hasText: name, visible: true }).first();
+  await page.getByRole('tab').filter({ hasText: name, visible: true }).first().click();
+  await tab(true).waitFor();
 }
 
 test('the couple screens pass the accessibility check', () =>
   signedIn('couple@festora.demo', 'Needs your attention', async (page, check) => {
+    await page.getByRole('progressbar', { name: 'Storage used' }).waitFor();
     await check('Home');
 
     await openTab(page, 'Moderate');
     await shown(page, 'Waiting 9').waitFor();
     for (const name of ['Photos', 'Voice', 'Messages']) {
-      await page.getByRole('tab').filter({ hasText: name, visible: true }).first().click();
-      await page.waitForTimeout(300);
+      await segment(page, name);
       await check(`Moderate ${name}`);
     }
 
@@ -72,7 +75,6 @@ test('the couple screens pass the accessibility check', () =>
     await shown(page, 'Kai & Naledi Dube').waitFor();
     for (const name of ['Guest list', 'RSVPs', 'Seating plan']) {
       await segment(page, name);
-      await page.waitForTimeout(300);
       await check(`Guests ${name}`);
     }
 
@@ -93,6 +95,8 @@ test('the couple screens pass the accessibility check', () =>
     await visit(page, '/planner', 'Open the planner on the website');
     await check('Planner hub');
     await visit(page, '/planner/checklist', 'Add a step');
+    await page.getByRole('checkbox', { checked: true }).first().waitFor();
+    await page.getByRole('checkbox', { checked: false }).first().waitFor();
     await check('Checklist');
     await visit(page, '/planner/budget', 'Reception venue');
     await check('Budget');
