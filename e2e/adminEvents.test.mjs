@@ -25,7 +25,12 @@ test('staff find an unpaid event, activate it anyway and record its payment', as
     await shown(page, 'Testing 2 (demo)').waitFor();
     assert.equal(await page.getByText('Milo & Nela Wedding', { exact: true }).count(), 0);
 
-    await button(page, 'Testing 2 (demo)').click();
+    // The card's name is the title, then what the card shows.
+    await page
+      .getByRole('button', { name: /^Testing 2 \(demo\)/ })
+      .filter({ visible: true })
+      .last()
+      .click();
     await shown(page, 'Payment: unpaid').waitFor();
 
     // The harness accepts the browser's confirmation, standing for "Activate anyway".

@@ -19,7 +19,7 @@ test('the couple imports guests for thank-yous once and ticks one off', async ()
     await text(page, 'Wedding planner').first().click();
     await text(page, '2 of 4 sent').waitFor();
 
-    await button(page, 'Thank-yous').click();
+    await page.getByRole('button', { name: /^Thank-yous / }).click();
     await text(page, '2 of 4 thank-yous sent').waitFor();
     await button(page, 'Add everyone from my guest list').click();
     await text(page, 'Added 2 guests').waitFor();

@@ -20,7 +20,7 @@ test('the couple adds and ticks a checklist step from the planner hub', async ()
     const figure = page.getByText(/^\d+ of \d+ steps done$/).first();
     const [done, total] = (await figure.textContent()).match(/\d+/g).map(Number);
 
-    await button(page, 'Checklist').click();
+    await page.getByRole('button', { name: /^Checklist / }).click();
     await button(page, 'Add a step').click();
     await button(page, 'Add step').click();
     await text(page, 'Please type what needs to be done.').waitFor();

@@ -19,7 +19,7 @@ test('thanks a guest, takes in the guest list, and answers a question guests ask
     await openTab(page, 'More');
     await text(page, 'Wedding planner').click();
 
-    await button(page, 'Thank-yous').click();
+    await page.getByRole('button', { name: /^Thank-yous / }).click();
     await text(page, '2 of 4 thank-yous sent').waitFor();
     await page.getByRole('checkbox', { name: 'Mark thank-you sent: Anika Botha' }).click();
     await text(page, '3 of 4 thank-yous sent').waitFor();
@@ -36,7 +36,7 @@ test('thanks a guest, takes in the guest list, and answers a question guests ask
     await text(page, '3 of 5 thank-yous sent').waitFor();
 
     await button(page, 'Back').click();
-    await button(page, 'Good to know for guests').click();
+    await page.getByRole('button', { name: /^Good to know for guests / }).click();
     await text(page, 'Where do we park?').waitFor();
     await text(page, 'What is the dress code?').click();
     await text(sheet(page), 'Add a question').waitFor();

@@ -20,7 +20,7 @@ test('the couple saves a story text and adds, opens and deletes a document', asy
     await openTab(page, 'More');
     await page.getByText('Wedding planner', { exact: true }).first().click();
 
-    await button(page, 'Our story').click();
+    await page.getByRole('button', { name: /^Our story / }).click();
     await page
       .getByLabel('How we met', { exact: true })
       .fill('At the night market in Braamfontein');
@@ -29,7 +29,7 @@ test('the couple saves a story text and adds, opens and deletes a document', asy
     assert.equal(await button(page, 'Save changes').count(), 0);
     await button(page, 'Back').last().click();
 
-    await button(page, 'Documents').click();
+    await page.getByRole('button', { name: /^Documents / }).click();
     await text(page, 'Venue contract').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Add a document').click();

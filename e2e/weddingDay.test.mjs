@@ -19,7 +19,7 @@ test('the couple plans the day, shares its link and keeps a supplier', async () 
     await openTab(page, 'More');
     await page.getByText('Wedding planner', { exact: true }).first().click();
 
-    await button(page, 'Wedding-day schedule').click();
+    await page.getByRole('button', { name: /^Wedding-day schedule / }).click();
     await text(page, '08:00  Hair').waitFor();
     await button(page, 'Add to the schedule').click();
     await page.getByLabel('What happens').fill('Sparkler send-off');
@@ -41,13 +41,13 @@ test('the couple plans the day, shares its link and keeps a supplier', async () 
     assert.equal(await page.getByText(/\/t\/walk3fjq8mne$/).count(), 0);
 
     await button(page, 'Back').click();
-    await button(page, 'Suppliers').click();
+    await page.getByRole('button', { name: /^Suppliers / }).click();
     await text(page, 'Quote R 38 000 - deposit R 18 000 - balance R 20 000').waitFor();
     await button(page, 'Add a supplier').click();
     await page.getByLabel('Supplier name').fill('Sugar & Spice');
     await button(sheet(page), 'Save supplier').click();
     await text(page, 'Please choose a category and enter the supplier name.').waitFor();
-    await button(sheet(page), 'Category').click();
+    await button(sheet(page), 'Category, Choose').click();
     await text(page, 'Cake').last().click();
     await page.getByLabel('Quote (R)').fill('4500');
     await page.getByLabel('Deposit paid (R)').fill('1000');

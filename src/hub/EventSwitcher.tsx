@@ -32,7 +32,7 @@ export function EventSwitcher() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={several ? 'Switch event' : event.title}
+        accessibilityLabel={several ? `Switch event, ${event.title}` : event.title}
         disabled={!several}
         onPress={() => setVisible(true)}
         style={styles.button}

@@ -17,21 +17,23 @@ export type HubCardProps = {
 export function HubCard({ icon, title, value, sub, progress, onPress }: HubCardProps) {
   return (
     <Pressable
+      // No label of its own: screen readers read the title, then the figures shown.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
-      <View style={styles.disc}>
+      <View aria-hidden style={styles.disc}>
         <Ionicons name={icon} size={22} color={colors.plum} />
       </View>
       <View style={styles.column}>
         <Text style={styles.title}>{title}</Text>
         {value ? <Text style={styles.value}>{value}</Text> : null}
-        {progress !== undefined ? <ProgressBar value={progress} /> : null}
+        {progress !== undefined ? (
+          <ProgressBar value={progress} label={`${title} progress`} />
+        ) : null}
         {sub ? <Text style={styles.sub}>{sub}</Text> : null}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+      <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.muted} />
     </Pressable>
   );
 }

@@ -33,6 +33,9 @@ function Thumbnail({ image }: { image: PlannerImage }) {
       <Image
         source={source}
         recyclingKey={String(image.id)}
+        // The tile around it already names it, so screen readers skip the picture.
+        accessible={false}
+        accessibilityLabel=""
         contentFit="cover"
         style={styles.thumb}
       />

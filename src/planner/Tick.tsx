@@ -16,7 +16,8 @@ export function Tick({ done, onPress, label, disabled = false }: TickProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: done, disabled }}
+      aria-checked={done}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={8}
       onPress={onPress}

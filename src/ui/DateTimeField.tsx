@@ -85,7 +85,8 @@ export function DateTimeField({
       <View style={[fieldBox, styles.box]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // Screen readers hear the label, then the value shown in the box.
+          accessibilityLabel={`${label}, ${shown}`}
           onPress={open}
           style={styles.press}
         >

@@ -16,17 +16,19 @@ export type PickerRowProps = {
 export function PickerRow({ label, value, options, onChange }: PickerRowProps) {
   const [open, setOpen] = useState(false);
   const missing = value == null;
+  const shown = missing ? 'Choose' : value;
   return (
     <View style={styles.wrap}>
       <Text style={fieldLabel}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Screen readers hear the label, then the value shown in the box.
+        accessibilityLabel={shown ? `${label}, ${shown}` : label}
         onPress={() => setOpen(true)}
         style={[fieldBox, styles.box]}
       >
         <Text style={[styles.text, { color: value ? colors.text : placeholderColor }]}>
-          {missing ? 'Choose' : value}
+          {shown}
         </Text>
         <Ionicons name="chevron-down" size={18} color={colors.muted} />
       </Pressable>

@@ -7,14 +7,19 @@ export function clampPercent(value: number): number {
   return Math.min(100, Math.max(0, value));
 }
 
-export type ProgressBarProps = { value: number };
+/** `label` names the bar for screen readers; it is not shown. */
+export type ProgressBarProps = { value: number; label: string };
 
-export function ProgressBar({ value }: ProgressBarProps) {
+export function ProgressBar({ value, label }: ProgressBarProps) {
   const percent = clampPercent(value);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
       style={styles.track}
     >
       <View testID="progress-fill" style={[styles.fill, { width: `${percent}%` }]} />

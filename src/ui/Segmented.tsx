@@ -30,7 +30,7 @@ export function Segmented<K extends string = string>({
           <Pressable
             key={item.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(item.key)}
             style={[styles.tab, selected ? styles.tabSelected : null]}
           >

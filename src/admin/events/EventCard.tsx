@@ -16,9 +16,9 @@ export function EventCard({ event, onPress }: { event: EventSummary; onPress: ()
   const status = statusInfo(event.status);
   const waiting = event.pendingCount > 0 ? event.pendingCount : 0;
   return (
+    // No label of its own: screen readers read the title, then the lines and pills shown.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={event.title}
       onPress={onPress}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >

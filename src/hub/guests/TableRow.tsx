@@ -38,7 +38,9 @@ export function TableRow({ table, names, canEdit, onRemove, last }: Props) {
           </Pressable>
         ) : null}
       </View>
-      {limitOf(table) !== null ? <ProgressBar value={fillPercent(table)} /> : null}
+      {limitOf(table) !== null ? (
+        <ProgressBar value={fillPercent(table)} label={`Seats taken at ${table.name}`} />
+      ) : null}
       {names.length ? <AppText variant="small">{names.join(', ')}</AppText> : null}
     </View>
   );

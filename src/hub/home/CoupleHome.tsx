@@ -70,7 +70,7 @@ export function CoupleHome({ eventId, dashboard }: { eventId: number; dashboard:
 
       <Card style={styles.storage}>
         <AppText variant="label">Storage</AppText>
-        <ProgressBar value={storagePercent(event.storage)} />
+        <ProgressBar value={storagePercent(event.storage)} label="Storage used" />
         <AppText variant="small">{storageLine(event.storage)}</AppText>
       </Card>
 

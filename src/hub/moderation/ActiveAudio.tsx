@@ -46,7 +46,10 @@ export function ActiveAudio({ uri, onFinished }: ActiveAudioProps) {
         <Ionicons name={playing ? 'pause' : 'play'} size={20} color={colors.white} />
       </Pressable>
       <View style={styles.bar}>
-        <ProgressBar value={progressPercent(status.currentTime, status.duration)} />
+        <ProgressBar
+          value={progressPercent(status.currentTime, status.duration)}
+          label="Played so far"
+        />
       </View>
     </View>
   );

@@ -98,6 +98,7 @@ function Stage({ item }: { item: Upload }) {
     <Image
       source={source}
       contentFit="contain"
+      accessible
       accessibilityLabel={`Photo from ${item.guestName || 'a guest'}`}
       style={styles.photo}
     />

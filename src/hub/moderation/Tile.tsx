@@ -28,7 +28,9 @@ export const Tile = memo(function Tile({ item, size, selected, onPress, onLongPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tileLabel(item, selected)}
+      accessibilityLabel={
+        video && duration ? `${tileLabel(item, selected)}, ${duration}` : tileLabel(item, selected)
+      }
       accessibilityState={{ selected }}
       onPress={() => onPress(item)}
       onLongPress={() => onLongPress(item)}
@@ -38,6 +40,9 @@ export const Tile = memo(function Tile({ item, size, selected, onPress, onLongPr
         <Image
           source={source}
           recyclingKey={String(item.id)}
+          // The button around it already names it, so screen readers skip the picture.
+          accessible={false}
+          accessibilityLabel=""
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />

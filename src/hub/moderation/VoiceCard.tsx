@@ -34,7 +34,7 @@ export function VoiceCard({ note, canEdit, onAction, busy }: VoiceCardProps) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Play voice note"
+          accessibilityLabel="Play voice note, Tap to listen"
           onPress={() => setActive(true)}
           style={styles.listen}
         >

@@ -41,6 +41,17 @@ it('switches lists, and adds a step only once it has a title', async () => {
   expect(screen.getByRole('button', { name: 'Wedding week', selected: true })).toBeTruthy();
 });
 
+it('reports a ticked step as checked, and the progress by name', async () => {
+  await openChecklist();
+  const [open] = screen.getAllByRole('checkbox', { name: /^Mark done: /, checked: false });
+  const title = (open.props.accessibilityLabel as string).replace('Mark done: ', '');
+  fireEvent.press(open);
+  expect(
+    await screen.findByRole('checkbox', { name: `Mark not done: ${title}`, checked: true }),
+  ).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: 'Steps done' })).toBeTruthy();
+});
+
 it('keeps the edit sheet open with its edits when the save fails', async () => {
   await openChecklist();
   const tick = screen.getAllByRole('checkbox')[0];

@@ -92,7 +92,7 @@ function ChecklistBody({ p, event }: { p: PlannerHandle; event: EventSummary }) 
       ) : (
         <View style={styles.progress}>
           <AppText variant="bold">{`${progress.done} of ${progress.total} steps done`}</AppText>
-          <ProgressBar value={progress.percent} />
+          <ProgressBar value={progress.percent} label="Steps done" />
         </View>
       )}
       {p.canEdit ? (

@@ -76,7 +76,7 @@ function ThanksBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
     <SettingsPage title="Thank-yous" loading={thanks.isLoading} flash={p.message}>
       <View style={styles.summary}>
         <AppText variant="bold">{split.count}</AppText>
-        <ProgressBar value={split.progress} />
+        <ProgressBar value={split.progress} label="Thanked so far" />
         <AppText variant="small">Keep track of who gave what, and who you have thanked.</AppText>
       </View>
       {canEdit ? (

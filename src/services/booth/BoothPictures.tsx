@@ -32,6 +32,7 @@ export function BoothPictures({ pictures, canEdit, onRemove }: BoothPicturesProp
               <Image
                 source={{ uri: picture.url }}
                 contentFit="contain"
+                accessible
                 accessibilityLabel={label}
                 style={styles.thumb}
               />

@@ -24,6 +24,7 @@ export function ImageSlot({ label, url, uploading, onPick }: ImageSlotProps) {
           // Branding pictures are full addresses; only our own service gets the token.
           source={{ uri: url, headers: authHeadersFor(url) }}
           contentFit="cover"
+          accessible
           accessibilityLabel={label}
           style={styles.picture}
         />

@@ -94,7 +94,7 @@ it('drops unsaved edits when another event is chosen', async () => {
   expect(saveBar()).toBeTruthy();
 
   act(() => router.push('/more'));
-  press('Switch event');
+  press('Switch event, Milo & Nela Wedding');
   fireEvent.press(await screen.findByText('Testing 2 (demo)'));
   act(() => router.push('/settings/event'));
 

@@ -78,6 +78,9 @@ function Thumb({ card, template, inert, onPress }: ThumbProps) {
     >
       <Image
         source={thumbSource(card, template.key)}
+        // The button around it already names it, so screen readers skip the picture.
+        accessible={false}
+        accessibilityLabel=""
         contentFit="cover"
         style={[styles.thumbPicture, selected ? styles.thumbSelected : null]}
       />

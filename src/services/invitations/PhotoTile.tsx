@@ -65,6 +65,9 @@ export function PhotoTile({
       >
         <Image
           source={photoSource(photo.imagePath, version)}
+          // The button around it already names it, so screen readers skip the picture.
+          accessible={false}
+          accessibilityLabel=""
           contentFit="cover"
           pointerEvents="none"
           style={[

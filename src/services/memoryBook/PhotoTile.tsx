@@ -54,6 +54,9 @@ export const PhotoTile = memo(function PhotoTile({
         <Image
           source={source}
           recyclingKey={String(photo.id)}
+          // The button around it already names it, so screen readers skip the picture.
+          accessible={false}
+          accessibilityLabel=""
           contentFit="cover"
           style={[StyleSheet.absoluteFill, state === 'excluded' ? styles.faded : null]}
         />

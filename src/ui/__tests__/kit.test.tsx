@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Tick } from '@/planner/Tick';
 import { Button } from '@/ui/Button';
 import { ErrorView } from '@/ui/ErrorView';
 import { ProgressBar } from '@/ui/ProgressBar';
@@ -74,14 +75,33 @@ describe('Segmented', () => {
 });
 
 describe('ProgressBar', () => {
-  it.each<[number, `${number}%`]>([
-    [140, '100%'],
-    [-5, '0%'],
-    [Number.NaN, '0%'],
-    [42.5, '42.5%'],
-  ])('draws %s as a fill of %s', (value, width) => {
-    render(<ProgressBar value={value} />);
+  it.each<[number, `${number}%`, number]>([
+    [140, '100%', 100],
+    [-5, '0%', 0],
+    [Number.NaN, '0%', 0],
+    [42.5, '42.5%', 43],
+  ])('draws %s as a fill of %s and reports it by name', (value, width, now) => {
+    render(<ProgressBar value={value} label="Storage used" />);
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width });
+    expect(screen.getByRole('progressbar', { name: 'Storage used' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now,
+    });
+  });
+});
+
+describe('Tick', () => {
+  it.each([
+    [true, false],
+    [false, false],
+    [true, true],
+  ])('reports done %s and disabled %s to screen readers', (done, disabled) => {
+    const onPress = jest.fn();
+    render(<Tick done={done} disabled={disabled} label="Mark done: Cake" onPress={onPress} />);
+    const tick = screen.getByRole('checkbox', { name: 'Mark done: Cake', checked: done, disabled });
+    fireEvent.press(tick);
+    expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 });
 

@@ -80,9 +80,10 @@ function answerPickers(...answers: ((args: PickerArgs) => Date | null)[]) {
   return seen;
 }
 
+// The box's name is its label, then the value it shows.
 async function pressBox(label: string) {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
   });
 }
 
@@ -101,6 +102,7 @@ describe('DateTimeField', () => {
       <DateTimeField label="Starts" value={value} onChange={jest.fn()} withTime={withTime} />,
     );
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Starts, ${shown}` })).toBeOnTheScreen();
   });
 
   it('picks a date and then a 24-hour time, writing local wall-clock text', async () => {
@@ -176,7 +178,7 @@ describe('PickerRow', () => {
     const onChange = jest.fn();
     renderKit(<PickerRow label="Look" options={options} onChange={onChange} />);
     expect(screen.getByText('Choose')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Look' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Look, Choose' }));
     fireEvent.press(screen.getByText('Modern'));
     expect(onChange).toHaveBeenCalledWith('Modern');
     expect(screen.queryByText('Modern')).toBeNull();
@@ -187,7 +189,7 @@ describe('PickerRow', () => {
     ['Retro', 0],
   ])('with value %s ticks %s rows and shows the value in the box', (value, ticks) => {
     renderKit(<PickerRow label="Look" value={value} options={options} onChange={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Look' }));
+    fireEvent.press(screen.getByRole('button', { name: `Look, ${value}` }));
     expect(screen.queryAllByLabelText('Selected')).toHaveLength(ticks);
     expect(screen.getAllByText(value).length).toBeGreaterThanOrEqual(1);
   });
@@ -200,7 +202,7 @@ describe('PickerRow', () => {
   it('closes from the backdrop with no change', () => {
     const onChange = jest.fn();
     renderKit(<PickerRow label="Look" options={options} onChange={onChange} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Look' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Look, Choose' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Modern')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();

@@ -104,7 +104,7 @@ it('sends a chosen gallery close time and empties the field afterwards', async (
   pickInTurn(new Date(2027, 2, 1), new Date(2027, 2, 1, 18, 30));
   await openControls(4);
   expect(screen.getByRole('button', { name: 'Save new expiry' })).toBeDisabled();
-  press('New close date and time');
+  press('New close date and time, Not set');
   await act(async () => {});
   expect(screen.getByText('1 Mar 2027, 18:30')).toBeTruthy();
   press('Save new expiry');

@@ -32,7 +32,7 @@ it('keeps the status chips, expiry and retention inert for platform staff', asyn
   expect(onStatus).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: 'Ready' })).toBeSelected();
 
-  fireEvent.press(screen.getByRole('button', { name: 'New close date and time' }));
+  fireEvent.press(screen.getByRole('button', { name: 'New close date and time, Not set' }));
   await act(async () => {});
   expect(screen.getByText('1 Mar 2027, 18:30')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Save new expiry' })).toBeDisabled();

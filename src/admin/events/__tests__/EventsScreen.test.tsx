@@ -15,10 +15,10 @@ it('shows the platform counts, the storage warning and every event card', async 
   expect(screen.getByText('Active')).toBeTruthy();
   expect(screen.getByText('Unpaid')).toBeTruthy();
   expect(screen.getByText('Running low on storage')).toBeTruthy();
-  const wedding = screen.getByRole('button', { name: 'Milo & Nela Wedding' });
+  const wedding = screen.getByRole('button', { name: /^Milo & Nela Wedding/ });
   expect(within(wedding).getByText('Milo Brandt & Nela Vance · Nela Vance')).toBeTruthy();
   expect(within(wedding).getByText('13 waiting')).toBeTruthy();
-  const birthday = screen.getByRole('button', { name: "Zola's 30th Birthday (demo)" });
+  const birthday = screen.getByRole('button', { name: /^Zola's 30th Birthday \(demo\)/ });
   // No partner names: the title stands in for them.
   expect(within(birthday).getByText("Zola's 30th Birthday (demo) · Internal demo")).toBeTruthy();
   expect(within(birthday).queryByText(/waiting/)).toBeNull();
@@ -40,11 +40,11 @@ it('narrows the list by search and chip together', async () => {
 
 it('selects the tapped event for the whole app before opening its admin controls', async () => {
   await openEvents();
-  fireEvent.press(screen.getByRole('button', { name: 'Testing 2 (demo)' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Testing 2 \(demo\)/ }));
   expect(await screen.findByText('Payment: unpaid')).toBeTruthy();
   expect(screen.getByText('Admin controls')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Overview' }));
-  const switcher = await screen.findByRole('button', { name: 'Switch event' });
+  const switcher = await screen.findByRole('button', { name: 'Switch event, Testing 2 (demo)' });
   expect(within(switcher).getByText('Testing 2 (demo)')).toBeTruthy();
 });

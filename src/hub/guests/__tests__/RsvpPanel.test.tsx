@@ -12,6 +12,7 @@ async function openRsvps() {
   const app = renderApp({ url: '/guests' });
   fireEvent.press(await screen.findByRole('tab', { name: 'RSVPs' }));
   await screen.findByText('The Naidoo Family');
+  expect(screen.getByRole('tab', { name: 'RSVPs', selected: true })).toBeTruthy();
   return app;
 }
 

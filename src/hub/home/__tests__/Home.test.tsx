@@ -38,7 +38,7 @@ describe('Home', () => {
     renderApp({ url: '/' });
     await screen.findByText('Needs your attention');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Switch event' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Switch event, Milo & Nela Wedding' }));
     const title = await screen.findByText('Choose an event');
     expect(title).toBeTruthy();
     expect(screen.getByText('13 waiting')).toBeTruthy();
@@ -47,7 +47,9 @@ describe('Home', () => {
 
     fireEvent.press(screen.getByText("Zola's 30th Birthday (demo) · 20 February 2027"));
     await waitFor(() => expect(screen.queryByText('Choose an event')).toBeNull());
-    const switcher = await screen.findByRole('button', { name: 'Switch event' });
+    const switcher = await screen.findByRole('button', {
+      name: "Switch event, Zola's 30th Birthday (demo)",
+    });
     expect(within(switcher).getByText("Zola's 30th Birthday (demo)")).toBeTruthy();
     expect(await screen.findByText('20 February 2027')).toBeTruthy();
   });

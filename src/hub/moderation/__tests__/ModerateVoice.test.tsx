@@ -15,7 +15,7 @@ describe('voice notes and messages', () => {
     expect(await screen.findByText('7 Nov 2026, 16:32 · 1:05')).toBeTruthy();
     expect(audio().__players()).toHaveLength(0);
 
-    fireEvent.press(screen.getAllByLabelText('Play voice note')[0]);
+    fireEvent.press(screen.getAllByLabelText('Play voice note, Tap to listen')[0]);
     expect(screen.getByLabelText('Play')).toBeTruthy();
     const [player] = audio().__players();
     expect(player.source).toBeNull();

@@ -39,8 +39,8 @@ function renderCards(...notes: VoiceNote[]) {
 
 it('plays two notes at once, each button pausing its own, with the bearer header only for the service', () => {
   renderCards(note(1, '/media/one.m4a'), note(2, 'https://cdn.example.net/two.m4a'));
-  fireEvent.press(screen.getAllByLabelText('Play voice note')[0]);
-  fireEvent.press(screen.getByLabelText('Play voice note'));
+  fireEvent.press(screen.getAllByLabelText('Play voice note, Tap to listen')[0]);
+  fireEvent.press(screen.getByLabelText('Play voice note, Tap to listen'));
 
   const [first, second] = audio().__players();
   expect(first.source).toEqual({

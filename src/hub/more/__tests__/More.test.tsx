@@ -40,7 +40,7 @@ describe('More', () => {
     renderApp({ url: '/more' });
     await screen.findByText('Wedding planner');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Switch event' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Switch event, Milo & Nela Wedding' }));
     fireEvent.press(await screen.findByText("Zola's 30th Birthday (demo) · 20 February 2027"));
 
     expect(await screen.findByText('Photo booth')).toBeTruthy();

@@ -45,7 +45,7 @@ it('adds a line, then a payment date for it, marks it done and clears it', async
   jest.mocked(DateTimePickerAndroid.open).mockImplementationOnce((args) => {
     args.onValueChange?.({} as never, new Date(2030, 0, 15));
   });
-  press('Due on');
+  press('Due on, Not set');
   expect(await screen.findByText('15 January 2030')).toBeTruthy();
   press('Add payment date');
   expect(await screen.findByText('Payment date added')).toBeTruthy();

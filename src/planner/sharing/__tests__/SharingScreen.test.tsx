@@ -29,7 +29,7 @@ it('saves the chosen sections and offers the save only while something changed',
   expect(saveBar()).toBeTruthy();
   // While edits are held, no row tells when guests see it.
   expect(screen.getByText('Your love story and engagement photos')).toBeTruthy();
-  expect(screen.getAllByLabelText('Show from (optional)')).toHaveLength(3);
+  expect(screen.getAllByLabelText(/^Show from \(optional\), /)).toHaveLength(3);
 
   toggle('Our wedding vision', false);
   expect(saveBar()).toBeNull();
@@ -64,7 +64,7 @@ it('keeps every switch inert for a helper, whatever the helper may do elsewhere'
   ]) {
     inert(name);
   }
-  expect(screen.queryByLabelText('Show from (optional)')).toBeNull();
+  expect(screen.queryByLabelText(/^Show from \(optional\), /)).toBeNull();
   expect(screen.getByRole('button', { name: 'Share link' })).toBeEnabled();
 });
 

@@ -45,7 +45,7 @@ it('adds a supplier once the form passes its checks and keeps what was typed', a
   press('Save supplier');
   expect(screen.getByText('Please choose a category and enter the supplier name.')).toBeTruthy();
 
-  press('Category');
+  press('Category, Choose');
   press('Cake');
   type('Quote (R)', '1,500.00');
   press('Save supplier');

@@ -38,7 +38,7 @@ it('saves only the changed fields and then shows the saved values', async () => 
   type('Main colour', '#12345');
   expect(screen.getByText('Use a colour like #6b4ba1')).toBeTruthy();
 
-  press('Style shown first');
+  fireEvent.press(screen.getByRole('button', { name: /^Style shown first, / }));
   // the sheet's row, below the switch of the same name
   fireEvent.press(screen.getAllByText('GIF').at(-1)!);
 
