@@ -33,13 +33,13 @@ it('drops a settings draft when the screen is left and lands on More from a seco
 it('opens the planner at its hub again after the user went elsewhere', async () => {
   renderApp({ url: '/more' });
   fireEvent.press(await screen.findByText('Wedding planner'));
-  fireEvent.press(await screen.findByLabelText('Checklist'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Checklist' }));
   expect(await screen.findByRole('header', { name: 'Checklist' })).toBeTruthy();
 
   tab('Home');
   tab('More');
   fireEvent.press(await screen.findByText('Wedding planner'));
-  expect(await screen.findByLabelText('Checklist')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Checklist' })).toBeTruthy();
   expect(screen.queryByRole('header', { name: 'Checklist' })).toBeNull();
   press('Back');
   expect(await screen.findByText('Event settings')).toBeTruthy();

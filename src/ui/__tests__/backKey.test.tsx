@@ -19,7 +19,7 @@ const layers: Record<string, Layer> = {
   'the event switcher': {
     url: '/',
     open: async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Switch event' }));
+      fireEvent.press(await screen.findByRole('button', { name: /^Switch event, / }));
       await screen.findByText('Choose an event');
     },
     shown: () => screen.queryByText('Choose an event'),
