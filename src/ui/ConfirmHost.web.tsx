@@ -20,7 +20,7 @@ export function ConfirmHost() {
     <Modal visible={request !== null} transparent animationType="none" onRequestClose={cancel}>
       <View style={styles.layer}>
         {request ? (
-          <View style={styles.card}>
+          <View role="alertdialog" aria-label={request.title} style={styles.card}>
             <Text accessibilityRole="header" style={styles.title}>
               {request.title}
             </Text>

@@ -45,9 +45,10 @@ export function Sheet({ visible, title, onClose, children, flash }: SheetProps) 
           >
             {children}
           </ScrollView>
-          {/* Above the panel, so the footer's buttons stay in reach. */}
+          {/* Above the panel, so the footer's buttons stay in reach; gone as
+              soon as the sheet closes, when the page's own line takes over. */}
           <View pointerEvents="none" style={styles.flashSlot}>
-            <FlashMessage message={flash} bottom={12} />
+            <FlashMessage message={visible ? flash : null} bottom={12} />
           </View>
         </View>
       </View>

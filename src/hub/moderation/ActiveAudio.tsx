@@ -30,15 +30,13 @@ export function ActiveAudio({ uri, onFinished }: ActiveAudioProps) {
   const [wanted, setWanted] = useState(true);
   const canPlay = source !== null && status.isLoaded;
 
-  useEffect(() => {
-    if (wanted && canPlay && !status.playing) player.play();
-  }, [wanted, canPlay, status.playing, player]);
-
   const finished = status.didJustFinish;
   useEffect(() => {
-    if (!finished) return;
-    setWanted(false);
-    onFinished();
+    if (wanted && canPlay && !status.playing && !finished) player.play();
+  }, [wanted, canPlay, status.playing, finished, player]);
+
+  useEffect(() => {
+    if (finished) onFinished();
   }, [finished, onFinished]);
 
   const playing = status.playing;
