@@ -10,6 +10,7 @@ import {
   closeBrowser,
   confirmation,
   openTab,
+  shot,
 } from './harness.mjs';
 
 after(closeBrowser);
@@ -126,4 +127,37 @@ test('signing out asks with its own texts, and Escape or Cancel keep the user in
     await button(page, 'Sign out').click();
     await answerConfirmation(page, 'Sign out');
     await page.getByText('Sign in to your dashboard').waitFor();
+  }));
+
+test('at 412 px the flash, the guest card and the tab badge leave each other room', () =>
+  asCouple(async (page) => {
+    const badge = await page.evaluate(() => {
+      const tab = [...document.querySelectorAll('[role="tab"], a')].find((el) =>
+        el.textContent?.endsWith('Moderate'),
+      );
+      const parts = [...(tab?.querySelectorAll('div') ?? [])];
+      const box = (el) => el?.getBoundingClientRect().toJSON();
+      const icon = parts.find((el) => getComputedStyle(el).fontFamily.includes('ionicons'));
+      const count = parts.find(
+        (el) => /^\d+\+?$/.test(el.textContent ?? '') && !el.children.length,
+      );
+      return { icon: box(icon), count: box(count) };
+    });
+    // The glyph's own box has a little air on its right; the badge may touch it.
+    assert.ok(badge.count.left >= badge.icon.right - 6, JSON.stringify(badge));
+
+    await openTab(page, 'Guests');
+    await button(page, 'Not replied').click();
+    const share = page.getByRole('button', { name: /Share link$/ }).first();
+    await shot(page, 'guest-card-412');
+    assert.ok((await share.boundingBox()).height <= 50, 'Share link fits on one line');
+
+    await openEventSettings(page);
+    await page.getByLabel('Venue', { exact: true }).fill('Oakridge Estate, lower lawn');
+    await button(page, 'Save changes').click();
+    await text(page, 'Settings saved').waitFor();
+    await page.getByLabel('Venue', { exact: true }).fill('Oakridge Estate');
+    const flash = await text(page, 'Settings saved').boundingBox();
+    const bar = await button(page, 'Save changes').boundingBox();
+    assert.ok(flash.y + flash.height <= bar.y, 'the flash sits above the save bar');
   }));

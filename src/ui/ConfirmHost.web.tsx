@@ -16,26 +16,27 @@ export function ConfirmHost() {
     if (request && document.activeElement instanceof HTMLElement) document.activeElement.blur();
   }, [request]);
 
+  // Mounted only while asking: a modal's layer is placed above those that
+  // exist already, so the dialog also lies over an open sheet.
+  if (!request) return null;
   return (
-    <Modal visible={request !== null} transparent animationType="none" onRequestClose={cancel}>
+    <Modal visible transparent animationType="none" onRequestClose={cancel}>
       <View style={styles.layer}>
-        {request ? (
-          <View role="alertdialog" aria-label={request.title} style={styles.card}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {request.title}
-            </Text>
-            {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
-            <View style={styles.actions}>
-              <Button title="Cancel" variant="ghost" onPress={cancel} style={styles.action} />
-              <Button
-                title={request.buttonText}
-                variant="danger"
-                onPress={() => answerConfirm(true)}
-                style={styles.action}
-              />
-            </View>
+        <View role="alertdialog" aria-label={request.title} style={styles.card}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {request.title}
+          </Text>
+          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+          <View style={styles.actions}>
+            <Button title="Cancel" variant="ghost" onPress={cancel} style={styles.action} />
+            <Button
+              title={request.buttonText}
+              variant="danger"
+              onPress={() => answerConfirm(true)}
+              style={styles.action}
+            />
           </View>
-        ) : null}
+        </View>
       </View>
     </Modal>
   );
