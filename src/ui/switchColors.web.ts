@@ -1,15 +1,12 @@
-import { colors } from '@/ui/theme';
-import type { SwitchColors } from '@/ui/switchColors';
-
-const SWITCH_TRACK_OFF = '#cfc5df';
+import { SWITCH_THUMB, SWITCH_TRACK, type SwitchColors } from '@/ui/switchTheme';
 
 // The browser's switch takes the "on" colours from props of its own and
 // otherwise falls back to its library's teal.
 const web = {
-  trackColor: { false: SWITCH_TRACK_OFF, true: colors.plum },
-  thumbColor: colors.white,
-  activeTrackColor: colors.plum,
-  activeThumbColor: colors.white,
+  trackColor: SWITCH_TRACK,
+  thumbColor: SWITCH_THUMB,
+  activeTrackColor: SWITCH_TRACK.true,
+  activeThumbColor: SWITCH_THUMB,
 };
 
 export const switchColors: SwitchColors = web;
