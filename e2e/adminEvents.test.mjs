@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, signIn } from './harness.mjs';
+import { answerConfirmation, closeBrowser, openApp, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -33,8 +33,8 @@ test('staff find an unpaid event, activate it anyway and record its payment', as
       .click();
     await shown(page, 'Payment: unpaid').waitFor();
 
-    // The harness accepts the browser's confirmation, standing for "Activate anyway".
     await button(page, 'Live').click();
+    await answerConfirmation(page, 'Activate anyway');
     await shown(page, 'Status set to Live').waitFor();
 
     await page.getByLabel('Amount (ZAR)').fill('abc');

@@ -1,7 +1,7 @@
 // Journeys through the team page and the photo booth on the demo build.
 import { after, test } from 'node:test';
 
-import { asCouple, BASE_URL, closeBrowser, openTab } from './harness.mjs';
+import { answerConfirmation, asCouple, BASE_URL, closeBrowser, openTab } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -41,7 +41,7 @@ test('the couple changes a booth setting and restarts the tablet', () =>
     await button(page, 'Save changes').click();
     await shown(page, 'Saved. Press "Sync settings now" to send it to the booth.').waitFor();
 
-    // The harness accepts the browser's confirmation.
     await button(page, 'Restart the tablet').click();
+    await answerConfirmation(page, 'Yes, do it');
     await shown(page, 'Sent. The booth picks it up within about 30 seconds.').waitFor();
   }));

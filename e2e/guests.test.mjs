@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openTab, signIn } from './harness.mjs';
+import { answerConfirmation, closeBrowser, openApp, openTab, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -94,6 +94,7 @@ test('RSVP answers are searched and filtered, and a removal frees its seat', () 
     await search(page, 'Search responses', 'khumalo');
     await text(page, 'The Naidoo Family').waitFor({ state: 'detached' });
     await button(page, 'Remove').click();
+    await answerConfirmation(page, 'Remove');
     await text(page, 'Response removed').waitFor();
 
     await subTab(page, 'Seating plan');

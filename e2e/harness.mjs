@@ -60,7 +60,11 @@ export async function openApp(route = '/', { fakeClock = false, base = BASE_URL 
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('dialog', (dialog) => dialog.accept());
+  // The app asks in dialogs of its own; a browser's box would be a fault.
+  page.on('dialog', (dialog) => {
+    errors.push(`browser dialog: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
   if (fakeClock) await page.clock.install();
   await page.goto(base + route);
   return { page, context, errors, close: () => context.close() };
@@ -71,6 +75,15 @@ export async function signIn(page, email, password = DEMO_PASSWORD) {
   await page.getByLabel('Email address').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+/** The app's open confirmation dialog. */
+export const confirmation = (page) => page.getByRole('alertdialog');
+
+/** Answers the app's confirmation by pressing its button with this text. */
+export async function answerConfirmation(page, buttonText) {
+  await confirmation(page).getByRole('button', { name: buttonText, exact: true }).click();
+  await confirmation(page).waitFor({ state: 'detached' });
 }
 
 /** Presses a bottom tab by its title. */

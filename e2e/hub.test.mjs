@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { asCouple, closeBrowser, openApp, openTab, signIn } from './harness.mjs';
+import {
+  answerConfirmation,
+  asCouple,
+  closeBrowser,
+  openApp,
+  openTab,
+  signIn,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -72,6 +79,7 @@ test("More's sign-out returns to sign-in", () =>
     await openTab(page, 'More');
     await page.getByText('Organizer').waitFor();
     await page.getByRole('button', { name: 'Sign out' }).click();
+    await answerConfirmation(page, 'Sign out');
     await page.getByRole('button', { name: 'Log In' }).waitFor();
   }));
 

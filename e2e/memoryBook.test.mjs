@@ -40,7 +40,7 @@ test('the couple leaves a photo out and builds a print book', async () => {
     await text(page, 'Earlier books').waitFor();
 
     await button(page, 'Download / share').click();
-    await text(page, 'Sharing files is only available in the phone app.').waitFor();
+    await text(page, 'Files are not available in demo mode.').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

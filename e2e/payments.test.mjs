@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openTab, signIn } from './harness.mjs';
+import { answerConfirmation, closeBrowser, openApp, openTab, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -18,7 +18,7 @@ async function openFromMore(page, title) {
   await shown(page, title).click();
 }
 
-test('payments are listed, files explain why they stay on the phone, and a deletion is scheduled and cancelled', async () => {
+test('payments are listed, a file says the demo has none, and a deletion is scheduled and cancelled', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
@@ -37,9 +37,10 @@ test('payments are listed, files explain why they stay on the phone, and a delet
     await openFromMore(page, 'Downloads');
     await shown(page, '11 files').waitFor();
     await button(page, 'Download').click();
-    await shown(page, 'Sharing files is only available in the phone app.').waitFor();
+    await shown(page, 'Files are not available in demo mode.').waitFor();
     await openFromMore(page, 'Privacy and data');
     await button(page, 'Schedule deletion').click();
+    await answerConfirmation(page, 'Schedule deletion');
     await shown(page, 'Deletion scheduled').waitFor();
     await shown(
       page,

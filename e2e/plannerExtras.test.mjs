@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openTab, signIn } from './harness.mjs';
+import { answerConfirmation, closeBrowser, openApp, openTab, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -32,6 +32,7 @@ test('thanks a guest, takes in the guest list, and answers a question guests ask
 
     await text(page, 'Zodwa Mthembu  -  Cash gift').click();
     await button(sheet(page), 'Remove').click();
+    await answerConfirmation(page, 'Remove');
     await text(page, 'Removed').waitFor();
     await text(page, '3 of 5 thank-yous sent').waitFor();
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openTab, signIn } from './harness.mjs';
+import { answerConfirmation, closeBrowser, openApp, openTab, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -48,10 +48,10 @@ test('the couple saves a story text and adds, opens and deletes a document', asy
     await text(page, 'menu.final').waitFor();
 
     await button(page, 'Open').first().click();
-    await text(page, 'Sharing files is only available in the phone app.').waitFor();
+    await text(page, 'Files are not available in demo mode.').waitFor();
 
-    // The harness accepts the confirmation.
     await button(page, 'Delete').first().click();
+    await answerConfirmation(page, 'Delete');
     await text(page, 'Deleted').waitFor();
     assert.equal(await page.getByText('Venue contract', { exact: true }).count(), 0);
     assert.deepEqual(app.errors, []);

@@ -43,7 +43,7 @@ test('the Share tab switches links, copies one and says why a file is not shared
     assert.match(await page.evaluate(() => navigator.clipboard.readText()), GALLERY);
 
     await button(page, 'Share QR image').click();
-    await text(page, 'Sharing files is only available in the phone app.').waitFor();
+    await text(page, 'Files are not available in demo mode.').waitFor();
   }));
 
 test('the invitations studio saves wording, takes a photo on a photo design and switches cards', () =>
@@ -85,5 +85,5 @@ test('the invitations studio saves wording, takes a photo on a photo design and 
     await text(page, 'Show a QR code to your wedding page').waitFor();
     assert.equal(await page.getByLabel('RSVP line', { exact: true }).count(), 0);
     await button(page, 'PDF to print').click();
-    await text(page, 'Sharing files is only available in the phone app.').waitFor();
+    await text(page, 'Files are not available in demo mode.').waitFor();
   }));

@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, fastForwardUntil, openApp, openTab, signIn } from './harness.mjs';
+import {
+  answerConfirmation,
+  closeBrowser,
+  fastForwardUntil,
+  openApp,
+  openTab,
+  signIn,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -38,10 +45,11 @@ test('the shop shows its offers and follows a purchase back from the payment pag
     await button(page, '+').click();
     await shown(page, '3 hours').waitFor();
 
-    // The harness accepts the confirmation; the payment page opens in a new tab,
-    // and closing it takes the user back to the app.
+    // The payment page opens in a new tab, and closing it takes the user back
+    // to the app.
     const payPage = context.waitForEvent('page');
     await button(page, 'Request booth hours').click();
+    await answerConfirmation(page, 'Continue to payment');
     const pay = await payPage;
     assert.equal(await button(page, 'Upgrade to Lunaris').isDisabled(), true);
     await pay.close();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openTab, signIn } from './harness.mjs';
+import { answerConfirmation, closeBrowser, openApp, openTab, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -108,8 +108,8 @@ test('a reload keeps the user signed in, and signing out returns to sign-in', ()
     assert.equal(await page.getByText('Sign in to your dashboard').count(), 0);
 
     await openTab(page, 'More');
-    // The harness accepts the confirmation dialog.
     await page.getByRole('button', { name: 'Sign out' }).click();
+    await answerConfirmation(page, 'Sign out');
     await page.getByText('Sign in to your dashboard').waitFor();
     const stored = await page.evaluate(() => Object.keys(window.sessionStorage));
     assert.ok(!stored.includes('fst.token') && !stored.includes('fst.user'));

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openTab, signIn } from './harness.mjs';
+import { answerConfirmation, closeBrowser, openApp, openTab, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -37,6 +37,7 @@ test('the couple plans the day, shares its link and keeps a supplier', async () 
     await text(page, 'Link created').waitFor();
     await page.getByText(/\/t\/walk3fjq8mne$/).waitFor();
     await button(page, 'Make a new link').click();
+    await answerConfirmation(page, 'Make new link');
     await text(page, 'Here is your new link').waitFor();
     assert.equal(await page.getByText(/\/t\/walk3fjq8mne$/).count(), 0);
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '@/core/AuthProvider';
 import { EventProvider } from '@/core/EventProvider';
 import { Gate } from '@/core/Gate';
+import { ConfirmHost } from '@/ui/ConfirmHost';
 
 export function AppRoot({ client }: { client: QueryClient }) {
   return (
@@ -14,6 +15,7 @@ export function AppRoot({ client }: { client: QueryClient }) {
         <AuthProvider>
           <EventProvider>
             <Gate />
+            <ConfirmHost />
           </EventProvider>
         </AuthProvider>
       </SafeAreaProvider>

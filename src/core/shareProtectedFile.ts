@@ -5,11 +5,11 @@ import * as Sharing from 'expo-sharing';
 
 import { ApiError } from '@/core/ApiError';
 import { config } from '@/core/config';
+import { demoFilesError, NO_SHARING_MESSAGE } from '@/core/fileMessages';
 import { absoluteUrl, authHeadersFor, NETWORK_MESSAGE } from '@/core/http';
 import { safeFileName } from '@/core/safeFileName';
 
-export const NO_SHARING_MESSAGE = 'Sharing files is only available in the phone app.';
-export const DEMO_FILES_MESSAGE = 'Files are not available in demo mode.';
+export { DEMO_FILES_MESSAGE, NO_SHARING_MESSAGE } from '@/core/fileMessages';
 
 // Every shared file lives in its own cache folder, so sign-out can remove
 // them all, also those of an earlier run of the app.
@@ -58,7 +58,7 @@ export async function shareProtectedFile(
   dialogTitle: string,
 ): Promise<void> {
   if (!(await Sharing.isAvailableAsync())) throw new Error(NO_SHARING_MESSAGE);
-  if (config.mock) throw new ApiError(0, 'demo_mode', DEMO_FILES_MESSAGE);
+  if (config.mock) throw demoFilesError();
 
   const folder = sharedFolder();
   folder.create({ intermediates: true, idempotent: true });

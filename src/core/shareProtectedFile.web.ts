@@ -1,13 +1,16 @@
-// The browser has no share sheet for downloaded files; callers flash this.
-export const NO_SHARING_MESSAGE = 'Sharing files is only available in the phone app.';
-export const DEMO_FILES_MESSAGE = 'Files are not available in demo mode.';
+import { config } from '@/core/config';
+import { demoFilesError, NO_SHARING_MESSAGE } from '@/core/fileMessages';
 
+export { DEMO_FILES_MESSAGE, NO_SHARING_MESSAGE } from '@/core/fileMessages';
+
+/** The browser has no share sheet for downloaded files; the demo says it has no files. */
 export async function shareProtectedFile(
   _path: string,
   _fileName: string,
   _mimeType: string,
   _dialogTitle: string,
 ): Promise<void> {
+  if (config.mock) throw demoFilesError();
   throw new Error(NO_SHARING_MESSAGE);
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EventSwitcher } from '@/hub/EventSwitcher';
-import { FlashMessage } from '@/ui/FlashMessage';
+import { FlashHost } from '@/ui/FlashMessage';
 import { Screen } from '@/ui/Screen';
 
 type Props = {
@@ -27,8 +27,7 @@ export function PanelScreen({ tabs, headerStyle, message, children }: Props) {
         </View>
       }
     >
-      {children}
-      <FlashMessage message={message} />
+      <FlashHost message={message}>{children}</FlashHost>
     </Screen>
   );
 }

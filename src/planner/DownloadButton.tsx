@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '@/core/http';
+import { shareFailureText } from '@/core/shareFailureText';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { Button } from '@/ui/Button';
 import { FlashPill } from '@/ui/FlashMessage';
@@ -39,7 +39,7 @@ export function DownloadButton({
     try {
       await shareProtectedFile(exportPath(eventId, path), filename, mime, title);
     } catch (error) {
-      show(errorMessage(error));
+      show(shareFailureText(error));
     } finally {
       running.current = false;
       setBusy(false);

@@ -42,23 +42,26 @@ export function SettingsPage({
         </Text>
         <View style={styles.back} />
       </View>
-      {loading ? (
-        <LoadingView />
-      ) : (
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.bodyContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      )}
+      {/* The flash line sits over the body only, so it never covers the save bar. */}
+      <View style={styles.body}>
+        {loading ? (
+          <LoadingView />
+        ) : (
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        )}
+        <FlashMessage message={flash} />
+      </View>
       {showSaveBar ? (
         <View style={styles.saveBar}>
           <Button title="Save changes" onPress={onSave} loading={saving} />
         </View>
       ) : null}
-      <FlashMessage message={flash} />
     </SafeAreaView>
   );
 }

@@ -45,8 +45,12 @@ export function Sheet({ visible, title, onClose, children, flash }: SheetProps) 
           >
             {children}
           </ScrollView>
+          {/* Above the panel, so the footer's buttons stay in reach; gone as
+              soon as the sheet closes, when the page's own line takes over. */}
+          <View pointerEvents="none" style={styles.flashSlot}>
+            <FlashMessage message={visible ? flash : null} bottom={12} />
+          </View>
         </View>
-        <FlashMessage message={flash} />
       </View>
     </Modal>
   );
@@ -78,5 +82,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   body: { maxHeight: SHEET_BODY_MAX_HEIGHT, flexGrow: 0 },
+  flashSlot: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: 0 },
   bodyContent: { gap: 12, paddingBottom: 16 },
 });

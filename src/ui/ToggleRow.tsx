@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { switchColors } from '@/ui/switchColors';
 import { colors, fonts } from '@/ui/theme';
 
 export type ToggleRowProps = {
@@ -34,8 +35,7 @@ export function ToggleRow({
         value={value}
         onValueChange={onChange}
         disabled={disabled}
-        trackColor={{ false: '#cfc5df', true: colors.plum }}
-        thumbColor={colors.white}
+        {...switchColors}
       />
     </View>
   );

@@ -1,15 +1,12 @@
 import { Alert } from 'react-native';
 
+import type { ConfirmAction } from '@/ui/confirmStore';
+
 /**
  * Asks before a destructive or paying action: "Cancel" does nothing, the
  * second button runs `onPress`. Returns at once.
  */
-export function confirmAction(
-  title: string,
-  message: string,
-  buttonText: string,
-  onPress: () => unknown,
-): void {
+export const confirmAction: ConfirmAction = (title, message, buttonText, onPress) => {
   Alert.alert(title, message, [
     { text: 'Cancel', style: 'cancel' },
     {
@@ -20,4 +17,4 @@ export function confirmAction(
       },
     },
   ]);
-}
+};

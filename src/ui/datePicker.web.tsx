@@ -1,22 +1,19 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Sheet } from '@/ui/Sheet';
-import { colors, fieldBorder, fonts, radius } from '@/ui/theme';
+import type { DateTimePick, DateTimePicker } from '@/ui/datePickerTypes';
+import { colors, fieldBorder, fieldLabel, fonts, radius } from '@/ui/theme';
 
-export type DateTimePick = (start: Date, withTime: boolean, title: string) => Promise<Date | null>;
-
-type Request = { title: string; withTime: boolean; date: string; time: string };
+type Request = { title: string; withTime: boolean; date: string; hours: string; minutes: string };
 
 const pad = (n: number) => String(n).padStart(2, '0');
+const HOURS = Array.from({ length: 24 }, (_, n) => pad(n));
+const MINUTES = Array.from({ length: 60 }, (_, n) => pad(n));
 
 function dateInputText(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-function timeInputText(d: Date): string {
-  return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
 /** Local wall-clock moment from the browser inputs' texts, or null when incomplete. */
@@ -34,8 +31,12 @@ export function fromInputs(date: string, time: string | null): Date | null {
   );
 }
 
-/** Browsers have no system dialog to call, so the choice is made in a sheet of date inputs. */
-export function useDateTimePicker() {
+/**
+ * Browsers have no system dialog to call, so the choice is made in a sheet:
+ * a date input, then hour and minute lists, which stay 24-hour whatever the
+ * browser's locale (a time input would show AM/PM in many).
+ */
+export function useDateTimePicker(): DateTimePicker {
   const [request, setRequest] = useState<Request | null>(null);
   const resolver = useRef<((picked: Date | null) => void) | null>(null);
 
@@ -52,11 +53,19 @@ export function useDateTimePicker() {
     resolver.current?.(null);
     return new Promise<Date | null>((resolve) => {
       resolver.current = resolve;
-      setRequest({ title, withTime, date: dateInputText(start), time: timeInputText(start) });
+      setRequest({
+        title,
+        withTime,
+        date: dateInputText(start),
+        hours: pad(start.getHours()),
+        minutes: pad(start.getMinutes()),
+      });
     });
   }, []);
 
-  const chosen = request ? fromInputs(request.date, request.withTime ? request.time : null) : null;
+  const chosen = request
+    ? fromInputs(request.date, request.withTime ? `${request.hours}:${request.minutes}` : null)
+    : null;
 
   const element = (
     <Sheet visible={request !== null} title={request?.title ?? ''} onClose={() => finish(null)}>
@@ -70,14 +79,36 @@ export function useDateTimePicker() {
             style={inputStyle}
           />
           {request.withTime ? (
-            <input
-              type="time"
-              aria-label="Time"
-              step={60}
-              value={request.time}
-              onChange={(e) => setRequest({ ...request, time: e.target.value })}
-              style={inputStyle}
-            />
+            <View style={styles.time}>
+              <Text style={fieldLabel}>Time</Text>
+              <View style={styles.clock}>
+                <select
+                  aria-label="Hour"
+                  value={request.hours}
+                  onChange={(e) => setRequest({ ...request, hours: e.target.value })}
+                  style={selectStyle}
+                >
+                  {HOURS.map((h) => (
+                    <option key={h} value={h}>
+                      {h}
+                    </option>
+                  ))}
+                </select>
+                <Text style={styles.colon}>:</Text>
+                <select
+                  aria-label="Minute"
+                  value={request.minutes}
+                  onChange={(e) => setRequest({ ...request, minutes: e.target.value })}
+                  style={selectStyle}
+                >
+                  {MINUTES.map((m) => (
+                    <option key={m} value={m}>
+                      {m}
+                    </option>
+                  ))}
+                </select>
+              </View>
+            </View>
           ) : null}
           <View style={styles.actions}>
             <Button
@@ -112,7 +143,12 @@ const inputStyle: CSSProperties = {
   fontSize: 16,
 };
 
+const selectStyle: CSSProperties = { ...inputStyle, flex: 1 };
+
 const styles = StyleSheet.create({
+  time: { gap: 6 },
+  clock: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  colon: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
   actions: { flexDirection: 'row', gap: 12 },
   action: { flex: 1 },
 });

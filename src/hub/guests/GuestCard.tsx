@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   who: { flex: 1, gap: 2 },
   actions: { flexDirection: 'row', gap: 8 },
-  share: { flex: 1 },
+  // Each button keeps its label on one line and the two share what is left.
+  share: { flexGrow: 1, flexShrink: 0 },
 });

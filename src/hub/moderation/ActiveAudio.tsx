@@ -24,23 +24,32 @@ export function ActiveAudio({ uri, onFinished }: ActiveAudioProps) {
   const [source] = useState(() => (uri ? mediaSource(uri) : null));
   const player = useAudioPlayer(source);
   const status = useAudioPlayerStatus(player);
-
-  useEffect(() => {
-    if (source) player.play();
-  }, [player, source]);
+  // Playback starts at once, as soon as the recording has loaded: a browser
+  // rejects a play that cannot start or that a pause interrupts, and
+  // nothing could catch that rejection.
+  const [wanted, setWanted] = useState(true);
+  const canPlay = source !== null && status.isLoaded;
 
   const finished = status.didJustFinish;
+  useEffect(() => {
+    if (wanted && canPlay && !status.playing && !finished) player.play();
+  }, [wanted, canPlay, status.playing, finished, player]);
+
   useEffect(() => {
     if (finished) onFinished();
   }, [finished, onFinished]);
 
   const playing = status.playing;
+  const press = () => {
+    if (playing) player.pause();
+    setWanted(!playing);
+  };
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={playing ? 'Pause' : 'Play'}
-        onPress={() => (playing ? player.pause() : player.play())}
+        onPress={press}
         style={styles.button}
       >
         <Ionicons name={playing ? 'pause' : 'play'} size={20} color={colors.white} />

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ModerationAction, ModerationStatus } from '@/core/api/moderation';
+import { useFlashLift } from '@/ui/FlashMessage';
 import { colors, fonts, radius, shadow } from '@/ui/theme';
 
 import { ItemActions } from './ItemActions';
@@ -14,9 +16,13 @@ export type BulkBarProps = {
   onAction: (action: ModerationAction) => void;
 };
 
+const BAR_BOTTOM = 12;
+
 export function BulkBar({ count, status, busy, onClear, onAction }: BulkBarProps) {
+  const [height, setHeight] = useState(0);
+  useFlashLift(height > 0 ? height + BAR_BOTTOM : 0);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
       <Pressable accessibilityRole="button" onPress={onClear} style={styles.count}>
         <Text style={styles.countText}>{count} selected</Text>
         <Text style={styles.clear}>Clear</Text>
@@ -33,7 +39,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
-    bottom: 12,
+    bottom: BAR_BOTTOM,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,

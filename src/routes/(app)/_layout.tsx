@@ -70,7 +70,8 @@ export default function AppLayout() {
         tabBarInactiveTintColor: colors.muted,
         tabBarLabelStyle: { fontFamily: fonts.bold, fontSize: 11 },
         tabBarStyle: { backgroundColor: colors.white, borderTopColor: colors.line },
-        tabBarBadgeStyle: { backgroundColor: colors.plum },
+        // Beside the icon rather than on it, also with two or three digits.
+        tabBarBadgeStyle: { backgroundColor: colors.plum, end: -18, top: -6 },
       }}
     >
       {TABS.map((tab) => (

@@ -70,3 +70,13 @@ it('shows progress and goes back to "Tap to listen" when the recording ends', ()
   expect(screen.getByText('Tap to listen')).toBeTruthy();
   expect(player.released).toBe(true);
 });
+
+it('never plays a note without a recording, also when Play is pressed', () => {
+  renderCards(note(1, ''));
+  fireEvent.press(screen.getByText('Tap to listen'));
+  fireEvent.press(screen.getByLabelText('Play'));
+  const [player] = audio().__players();
+  expect(player.source).toBeNull();
+  expect(player.getStatus().playing).toBe(false);
+  expect(screen.getByLabelText('Play')).toBeTruthy();
+});

@@ -1,7 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import type { ReactElement } from 'react';
 
-export type DateTimePick = (start: Date, withTime: boolean, title: string) => Promise<Date | null>;
+import type { DateTimePick, DateTimePicker } from '@/ui/datePickerTypes';
 
 function openSystemPicker(mode: 'date' | 'time', value: Date): Promise<Date | null> {
   return new Promise((resolve) => {
@@ -33,6 +32,6 @@ export const pickDateTime: DateTimePick = async (start, withTime) => {
 };
 
 /** The phone's pickers are system dialogs, so there is nothing to render. */
-export function useDateTimePicker(): { pick: DateTimePick; element: ReactElement | null } {
+export function useDateTimePicker(): DateTimePicker {
   return { pick: pickDateTime, element: null };
 }
