@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, openTab, shot, signIn } from './harness.mjs';
+import { answerConfirmation, closeBrowser, openApp, openTab, shot, signIn } from './harness.mjs';
 import { startStandIn } from './standIn.mjs';
 
 after(closeBrowser);
@@ -30,9 +30,9 @@ async function journey(standInOptions, run) {
 test('signing out shows sign-in at once while the logout hangs', { skip: !LIVE_URL }, () =>
   journey({ hang: ['POST /auth/logout', 'DELETE /push/register'] }, async (page, standIn) => {
     await openTab(page, 'More');
-    const started = Date.now();
-    // The harness accepts the confirmation dialog.
     await page.getByRole('button', { name: 'Sign out' }).click();
+    const started = Date.now();
+    await answerConfirmation(page, 'Sign out');
     await page.getByText('Sign in to your dashboard').waitFor({ timeout: 3000 });
     assert.ok(Date.now() - started < 3000);
     const stored = await page.evaluate(() => Object.keys(window.sessionStorage));
