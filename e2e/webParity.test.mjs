@@ -17,11 +17,16 @@ after(closeBrowser);
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const text = (scope, value) => scope.getByText(value, { exact: true });
+// A date field is heard as its label, then what it shows.
+const field = (scope, label) =>
+  scope.getByRole('button', {
+    name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `),
+  });
 const dialog = (page) => page.getByRole('dialog');
 
 /** Opens a date field's sheet and picks a date and, when given, a time. */
 async function pick(page, label, { date, hour, minute }) {
-  await button(page, label).click();
+  await field(page, label).click();
   const sheet = dialog(page);
   await text(sheet, label).waitFor();
   if (date) await sheet.getByLabel('Date', { exact: true }).fill(date);
@@ -63,10 +68,10 @@ test('a date, a time and a date and time are picked, saved and read back', () =>
     await text(page, '6 Nov 2026, 21:05').waitFor();
 
     // Cancel and Escape leave the value as it was.
-    await button(page, 'Uploads open').click();
+    await field(page, 'Uploads open').click();
     await dialog(page).getByLabel('Hour', { exact: true }).selectOption('07');
     await button(dialog(page), 'Cancel').click();
-    await button(page, 'Uploads open').click();
+    await field(page, 'Uploads open').click();
     await dialog(page).getByLabel('Hour', { exact: true }).waitFor();
     await page.keyboard.press('Escape');
     await dialog(page).waitFor({ state: 'detached' });
