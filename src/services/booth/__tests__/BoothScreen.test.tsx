@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import type { BoothView } from '@/core/api/booth';
 import type { Dashboard } from '@/core/api/events';
+import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
 import { renderApp } from '@/testing/renderApp';
 
@@ -142,7 +143,7 @@ it('switches the booth off and shows the stored state', async () => {
 
 it('without the right shows everything dimmed and inert, with no way to save', async () => {
   const { queryClient } = await openBooth();
-  queryClient.setQueryData<Dashboard>(['dashboard', 4], (d) =>
+  queryClient.setQueryData<Dashboard>(DASHBOARD.of(4), (d) =>
     d ? { ...d, access: { ...d.access, canEdit: false } } : d,
   );
   expect(
