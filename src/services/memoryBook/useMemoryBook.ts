@@ -112,20 +112,6 @@ export function useMemoryBook(eventId: number | null, canEdit: boolean, slug: st
     },
     [runWrite],
   );
-  /** Holds `key` while `action` runs, on the same terms; a purchase runs this way. */
-  const hold = useCallback(
-    async <T>(key: string, action: () => Promise<T>): Promise<T | undefined> => {
-      let result: T | undefined;
-      await exclusive({
-        key,
-        write: async () => {
-          result = await action();
-        },
-      });
-      return result;
-    },
-    [exclusive],
-  );
   const isBusy = useCallback(
     (key?: string) => (key === undefined ? active.current || busyKeys.size > 0 : busyKeys.has(key)),
     [busyKeys],
@@ -149,7 +135,7 @@ export function useMemoryBook(eventId: number | null, canEdit: boolean, slug: st
 
   const purchase = usePurchaseFlow({
     eventId,
-    busy: { isBusy, run: hold },
+    busy: { isBusy, run: exclusive },
     flash: flash.show,
     reloadOrder: buyReloadOrder(),
     appliedText: () => 'The Memory Book is switched on.',

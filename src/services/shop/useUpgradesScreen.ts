@@ -6,7 +6,7 @@ import { upgradesApi } from '@/core/api/upgrades';
 import { DASHBOARD, useDashboard, useEvent } from '@/core/EventProvider';
 import { errorMessage } from '@/core/http';
 import { resourceKeys } from '@/core/queryKeys';
-import { useBusy } from '@/core/useBusy';
+import { useWrite } from '@/core/useWrite';
 import { MEMORY_BOOK } from '@/services/memoryBook/useMemoryBook';
 import { PAYMENTS } from '@/services/payments/usePayments';
 import type { Confirmation } from '@/services/purchase/checkoutConfirmation';
@@ -31,7 +31,7 @@ export function useUpgradesScreen() {
   const eventId = event?.id ?? null;
   const dashboard = useDashboard(eventId);
   const flash = useFlash();
-  const busy = useBusy();
+  const busy = useWrite(flash.show);
   const [chosenHours, setChosenHours] = useState<number | null>(null);
 
   const overview = useQuery({
