@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { shareApi, type ShareLink } from '@/core/api/share';
 import { copyText } from '@/core/copyText';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
-import { shareText } from '@/core/shareText';
-import { useBusy } from '@/core/useBusy';
-import { shareFailureText } from '@/core/shareFailureText';
 import { resourceKeys } from '@/core/queryKeys';
+import { shareFailureText } from '@/core/shareFailureText';
+import { shareText } from '@/core/shareText';
+import { useWrite } from '@/core/useWrite';
 
 import type { SharedFile } from './shareRules';
 
@@ -25,19 +25,17 @@ export function useShareScreen(eventId: number, flash: (text: string) => void) {
     queryFn: () => shareApi.get(eventId),
   });
   const [chosenKey, setChosenKey] = useState<string | null>(null);
-  const busy = useBusy();
+  const busy = useWrite(flash);
   const { run } = busy;
 
   const attempt = useCallback(
     (key: string, file: SharedFile) =>
-      run(key, async () => {
-        try {
-          await shareProtectedFile(file.path, file.fileName, file.mimeType, file.dialogTitle);
-        } catch (error) {
-          flash(shareFailureText(error));
-        }
+      run({
+        key,
+        write: () => shareProtectedFile(file.path, file.fileName, file.mimeType, file.dialogTitle),
+        failure: shareFailureText,
       }),
-    [run, flash],
+    [run],
   );
 
   const shareLink = useCallback(
