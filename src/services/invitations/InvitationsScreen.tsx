@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { InvitationsView } from '@/core/api/invitations';
-import { useAreaAccess, useEvent } from '@/core/EventProvider';
+import { useEvent } from '@/core/EventProvider';
 import { errorMessage } from '@/core/http';
 import { ErrorView } from '@/ui/ErrorView';
 import { ScreenProvider, useCanEdit } from '@/ui/ScreenContext';
@@ -9,7 +9,6 @@ import { Section } from '@/ui/Section';
 import { Segmented } from '@/ui/Segmented';
 import { SettingsPage } from '@/ui/SettingsPage';
 import { ToggleRow } from '@/ui/ToggleRow';
-import { useFlash } from '@/ui/useFlash';
 
 import { DesignSection } from './DesignSection';
 import { hasPhotoPlaces, KIND_INFO, shownGroup, suggestionsChange } from './invitationRules';
@@ -27,10 +26,8 @@ export function InvitationsScreen() {
 }
 
 function Studio({ eventId, slug }: { eventId: number; slug: string }) {
-  const { canEdit } = useAreaAccess(eventId, 'invitations');
-  const flash = useFlash();
-  const studio = useInvitationsStudio(eventId, slug, flash.show);
-  const { query } = studio;
+  const studio = useInvitationsStudio(eventId, slug);
+  const { query, canEdit, flash } = studio;
 
   let body = null;
   if (query.data) body = <CardEditor view={query.data} studio={studio} />;

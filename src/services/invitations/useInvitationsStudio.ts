@@ -8,12 +8,14 @@ import {
   type InvitationKind,
   type TemplateGroup,
 } from '@/core/api/invitations';
+import { useAreaAccess } from '@/core/EventProvider';
 import { pickImage } from '@/core/pickImage';
 import { resourceKeys } from '@/core/queryKeys';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { shareFailureText } from '@/core/shareFailureText';
 import { useWrite } from '@/core/useWrite';
 import { confirmAction } from '@/ui/confirmAction';
+import { useFlash } from '@/ui/useFlash';
 
 import { cardFile, type ShareFormat } from './cardPictures';
 
@@ -27,7 +29,10 @@ export type StudioWrite =
  * and any of them running makes the card's controls inert; on success every
  * event's invitations are read again before the result is flashed.
  */
-export function useInvitationsStudio(eventId: number, slug: string, flash: (text: string) => void) {
+export function useInvitationsStudio(eventId: number, slug: string) {
+  const { canEdit } = useAreaAccess(eventId, 'invitations');
+  const screenFlash = useFlash();
+  const flash = screenFlash.show;
   const query = useQuery({
     queryKey: INVITATIONS.of(eventId),
     queryFn: () => invitationsApi.list(eventId),
@@ -90,6 +95,8 @@ export function useInvitationsStudio(eventId: number, slug: string, flash: (text
   );
 
   return {
+    canEdit,
+    flash: screenFlash,
     query,
     kind,
     setKind,

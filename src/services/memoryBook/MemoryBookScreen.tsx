@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ApiError } from '@/core/ApiError';
-import { useDashboard, useEvent } from '@/core/EventProvider';
+import { useEvent } from '@/core/EventProvider';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -33,11 +33,8 @@ export function MemoryBookScreen() {
 }
 
 function MemoryBookPage({ eventId, slug }: { eventId: number; slug: string }) {
-  const dashboard = useDashboard(eventId);
-  const canEdit = dashboard.data?.access?.canEdit === true;
-  const features = dashboard.data?.event.features;
-  const book = useMemoryBook(eventId, canEdit, slug);
-  const { overview, data } = book;
+  const book = useMemoryBook(eventId, slug);
+  const { overview, data, canEdit, features } = book;
   const failure = overview.isError ? overview.error : null;
   const forbidden = failure instanceof ApiError && failure.status === 403;
   const builds = data?.builds ?? [];
@@ -57,7 +54,7 @@ function MemoryBookPage({ eventId, slug }: { eventId: number; slug: string }) {
           <LoadingView />
         ) : (
           <>
-            {!canEdit && dashboard.data ? (
+            {!canEdit && book.dashboardLoaded ? (
               <Card>
                 <AppText>
                   Only the owner of this event can change or build the Memory Book. Ask them if you

@@ -19,7 +19,7 @@ import { offerConfirmation } from '@/services/purchase/checkoutConfirmation';
 import { usePurchaseFlow } from '@/services/purchase/usePurchaseFlow';
 import { UPGRADES } from '@/services/shop/useUpgradesScreen';
 import { useFlash } from '@/ui/useFlash';
-import { DASHBOARD } from '@/core/EventProvider';
+import { DASHBOARD, useDashboard } from '@/core/EventProvider';
 
 import { bookError } from './bookError';
 import {
@@ -49,7 +49,9 @@ const buyReloadOrder = (): readonly QueryKey[] => [
  * the one runner of its writes. One action at a time: while any runs, every
  * other write, build, download or purchase is ignored.
  */
-export function useMemoryBook(eventId: number | null, canEdit: boolean, slug: string) {
+export function useMemoryBook(eventId: number | null, slug: string) {
+  const dashboard = useDashboard(eventId);
+  const canEdit = dashboard.data?.access?.canEdit === true;
   const queryClient = useQueryClient();
   const flash = useFlash();
   const { run: runWrite, busyKeys } = useWrite(flash.show);
@@ -216,6 +218,10 @@ export function useMemoryBook(eventId: number | null, canEdit: boolean, slug: st
   );
 
   return {
+    canEdit,
+    /** The event's features; undefined until the dashboard has loaded. */
+    features: dashboard.data?.event.features,
+    dashboardLoaded: dashboard.data !== undefined,
     overview,
     data,
     limit,

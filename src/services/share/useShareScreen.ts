@@ -8,6 +8,7 @@ import { resourceKeys } from '@/core/queryKeys';
 import { shareFailureText } from '@/core/shareFailureText';
 import { shareText } from '@/core/shareText';
 import { useWrite } from '@/core/useWrite';
+import { useFlash } from '@/ui/useFlash';
 
 import type { SharedFile } from './shareRules';
 
@@ -19,7 +20,9 @@ export const SHARE = resourceKeys<[eventId: number]>('share');
  * share is ignored while its file is prepared; the share sheet is the sign
  * of success, so only failures are flashed.
  */
-export function useShareScreen(eventId: number, flash: (text: string) => void) {
+export function useShareScreen(eventId: number) {
+  const screenFlash = useFlash();
+  const flash = screenFlash.show;
   const query = useQuery({
     queryKey: SHARE.of(eventId),
     queryFn: () => shareApi.get(eventId),
@@ -62,5 +65,14 @@ export function useShareScreen(eventId: number, flash: (text: string) => void) {
     [flash],
   );
 
-  return { query, chosenKey, setChosenKey, isBusy: busy.isBusy, attempt, shareLink, copyLink };
+  return {
+    flash: screenFlash,
+    query,
+    chosenKey,
+    setChosenKey,
+    isBusy: busy.isBusy,
+    attempt,
+    shareLink,
+    copyLink,
+  };
 }
