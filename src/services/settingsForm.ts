@@ -3,7 +3,7 @@
  *
  *   const eventId = useEvent().event?.id ?? null;
  *   const form = useSettingsForm({
- *     queryKey: ['branding', eventId],
+ *     queryKey: BRANDING.of(eventId),
  *     load: (id) => settingsApi.branding(id),
  *     record: (answer) => answer.branding,
  *   });
@@ -19,20 +19,19 @@
  *   Wrap the form in `<ReadOnlyForm readOnly={!form.canEdit}>` and pass
  *   `dirty={form.canEdit && form.draft.dirty}` to `SettingsPage`.
  * - `save(write, { success, invalidate, after })` runs the write, awaits the
- *   reload of `invalidate` (default: the key's first element alone, so the
+ *   reloads of `invalidate` in order (default: the key's first element alone, so the
  *   record of every event), then resets the draft, runs `after`, and flashes
  *   `success`. On failure the edits stay and
  *   the error's text is flashed. A second save while one runs is ignored.
  *   Resolves true when the write succeeded.
  * - `flash` feeds `SettingsPage`'s `flash`; `saving` its `saving`.
  */
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useDashboard, useEvent } from '@/core/EventProvider';
-import { errorMessage } from '@/core/http';
-import { useBusy } from '@/core/useBusy';
 import { useDraft, type Draft } from '@/core/useDraft';
+import { useWrite } from '@/core/useWrite';
 import { useFlash, type Flash } from '@/ui/useFlash';
 
 export type SettingsFormStatus = 'loading' | 'failed' | 'ready';
@@ -46,7 +45,7 @@ export type SaveOptions = {
 };
 
 export type SettingsFormOptions<TAnswer, TRecord extends object> = {
-  /** The record's query key, e.g. ['settings', eventId]. */
+  /** The record's query key, e.g. `SETTINGS.of(eventId)`. */
   queryKey: readonly unknown[];
   load: (eventId: number) => Promise<TAnswer>;
   record: (answer: TAnswer) => TRecord;
@@ -74,11 +73,9 @@ export function useSettingsForm<TAnswer, TRecord extends object>({
 }: SettingsFormOptions<TAnswer, TRecord>): SettingsForm<TAnswer, TRecord> {
   const { event } = useEvent();
   const eventId = event?.id ?? null;
-  const queryClient = useQueryClient();
   const dashboard = useDashboard(eventId);
   const canEdit = dashboard.data?.access?.canEdit === true;
   const flash = useFlash();
-  const { isBusy, run } = useBusy();
 
   const query = useQuery({
     queryKey,
@@ -98,25 +95,18 @@ export function useSettingsForm<TAnswer, TRecord extends object>({
   const { reset } = draft;
   const firstKey = queryKey[0];
   const { show } = flash;
+  const { run, isBusy } = useWrite(show);
   const save = useCallback(
     async (write: () => Promise<unknown>, { success, invalidate, after }: SaveOptions) => {
-      let ok = false;
-      await run('save', async () => {
-        try {
-          await write();
-          const keys = invalidate ?? [[firstKey]];
-          await Promise.all(keys.map((key) => queryClient.invalidateQueries({ queryKey: key })));
-          reset();
-          after?.();
-          show(success);
-          ok = true;
-        } catch (err) {
-          show(errorMessage(err));
-        }
-      });
+      const ok = await run({ key: 'save', write, reload: invalidate ?? [[firstKey]] });
+      if (ok) {
+        reset();
+        after?.();
+        show(success);
+      }
       return ok;
     },
-    [run, firstKey, queryClient, reset, show],
+    [run, firstKey, reset, show],
   );
 
   const status: SettingsFormStatus =

@@ -4,6 +4,7 @@ import type { BoothView } from '@/core/api/booth';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Pill';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { ToggleRow } from '@/ui/ToggleRow';
 
@@ -38,20 +39,14 @@ export function BoothStatusSection({ view }: { view: BoothView }) {
 
 export type BoothControlsProps = {
   view: BoothView;
-  canEdit: boolean;
   sending: string | null;
   onToggle: (on: boolean) => void;
   onCommand: (button: CommandButton) => void;
 };
 
 /** The on/off switch and the remote commands the server offers. */
-export function BoothControlsSection({
-  view,
-  canEdit,
-  sending,
-  onToggle,
-  onCommand,
-}: BoothControlsProps) {
+export function BoothControlsSection({ view, sending, onToggle, onCommand }: BoothControlsProps) {
+  const canEdit = useCanEdit();
   if (!hasBoothLink(view)) return null;
   const buttons = offeredCommands(view.remoteCommands);
   return (

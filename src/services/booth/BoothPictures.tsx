@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BoothPictureSlot, BoothView } from '@/core/api/booth';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { colors, radius } from '@/ui/theme';
 
@@ -11,12 +12,12 @@ import { PICTURE_SLOT_LABELS } from './boothRules';
 
 export type BoothPicturesProps = {
   pictures: BoothView['pictures'];
-  canEdit: boolean;
   onRemove: (slot: BoothPictureSlot, label: string) => void;
 };
 
 /** The booth's pictures; they can only be removed here. */
-export function BoothPictures({ pictures, canEdit, onRemove }: BoothPicturesProps) {
+export function BoothPictures({ pictures, onRemove }: BoothPicturesProps) {
+  const canEdit = useCanEdit();
   return (
     <Section
       title="Pictures on the booth"

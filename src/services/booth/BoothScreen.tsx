@@ -4,6 +4,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { ErrorView } from '@/ui/ErrorView';
+import { ScreenProvider } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 
@@ -21,53 +22,50 @@ export function BoothScreen() {
   if (eventId === null) return null;
 
   return (
-    <SettingsPage
-      title="Photo booth"
-      loading={status === 'loading'}
-      dirty={canEdit && draft.dirty}
-      saving={booth.saving}
-      onSave={() => booth.save(false)}
-      flash={booth.flash.message}
-    >
-      {status === 'failed' ? (
-        <ErrorView message={errorMessage(booth.loadError)} onRetry={booth.retry} />
-      ) : null}
-      {status === 'ready' && view && value ? (
-        <>
-          <BoothStatusSection view={view} />
-          <BoothControlsSection
-            view={view}
-            canEdit={canEdit}
-            sending={booth.sending}
-            onToggle={(on) => void booth.toggleEnabled(on)}
-            onCommand={booth.sendCommand}
-          />
-          <ReadOnlyForm readOnly={!canEdit}>
-            <BoothForm value={value} options={view.options} set={draft.set} />
-            <BoothPictures
-              pictures={view.pictures}
-              canEdit={canEdit}
-              onRemove={booth.removePicture}
+    <ScreenProvider flash={booth.flash.show} message={booth.flash.message} canEdit={canEdit}>
+      <SettingsPage
+        title="Photo booth"
+        loading={status === 'loading'}
+        dirty={canEdit && draft.dirty}
+        saving={booth.saving}
+        onSave={() => booth.save(false)}
+        flash={booth.flash.message}
+      >
+        {status === 'failed' ? (
+          <ErrorView message={errorMessage(booth.loadError)} onRetry={booth.retry} />
+        ) : null}
+        {status === 'ready' && view && value ? (
+          <>
+            <BoothStatusSection view={view} />
+            <BoothControlsSection
+              view={view}
+              sending={booth.sending}
+              onToggle={(on) => void booth.toggleEnabled(on)}
+              onCommand={booth.sendCommand}
             />
-            <Section title="Technician PIN">
-              <AppText variant="small">{view.technicianPinNote}</AppText>
-            </Section>
-          </ReadOnlyForm>
-          {draft.dirty && canEdit && hasBoothLink(view) ? (
-            <Button
-              title="Save and send to the booth now"
-              variant="secondary"
-              loading={booth.saving}
-              onPress={() => booth.save(true)}
-            />
-          ) : null}
-          {canEdit ? null : (
-            <Card>
-              <AppText>You can look at these settings but not change them.</AppText>
-            </Card>
-          )}
-        </>
-      ) : null}
-    </SettingsPage>
+            <ReadOnlyForm readOnly={!canEdit}>
+              <BoothForm value={value} options={view.options} set={draft.set} />
+              <BoothPictures pictures={view.pictures} onRemove={booth.removePicture} />
+              <Section title="Technician PIN">
+                <AppText variant="small">{view.technicianPinNote}</AppText>
+              </Section>
+            </ReadOnlyForm>
+            {draft.dirty && canEdit && hasBoothLink(view) ? (
+              <Button
+                title="Save and send to the booth now"
+                variant="secondary"
+                loading={booth.saving}
+                onPress={() => booth.save(true)}
+              />
+            ) : null}
+            {canEdit ? null : (
+              <Card>
+                <AppText>You can look at these settings but not change them.</AppText>
+              </Card>
+            )}
+          </>
+        ) : null}
+      </SettingsPage>
+    </ScreenProvider>
   );
 }

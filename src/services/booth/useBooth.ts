@@ -11,6 +11,8 @@ import {
 import { useEvent } from '@/core/EventProvider';
 import { confirmRemoval } from '@/core/confirmRemoval';
 import { errorMessage } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
+import { useWrite } from '@/core/useWrite';
 import { useSettingsForm } from '@/services/settingsForm';
 import { confirmAction } from '@/ui/confirmAction';
 
@@ -24,13 +26,13 @@ import {
   type CommandButton,
 } from './boothRules';
 
-const BOOTH_KEY = ['booth'] as const;
+export const BOOTH = resourceKeys<[eventId: number | null]>('booth');
 
 /** The booth record with its form draft and every action of the booth screen. */
 export function useBooth() {
   const selectedId = useEvent().event?.id ?? null;
   const form = useSettingsForm<BoothView, BoothSettings>({
-    queryKey: ['booth', selectedId],
+    queryKey: BOOTH.of(selectedId),
     load: (id) => boothApi.get(id),
     record: (view) => view.settings,
   });
@@ -40,16 +42,13 @@ export function useBooth() {
   // The live status: the same record, read again every 20 s while the screen is open and focused.
   const focused = useIsFocused();
   const live = useQuery({
-    queryKey: ['booth', eventId],
+    queryKey: BOOTH.of(eventId),
     queryFn: () => boothApi.get(eventId as number),
     enabled: eventId !== null,
     refetchInterval: focused ? BOOTH_REFRESH_MS : false,
   });
 
-  const reload = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: BOOTH_KEY }),
-    [queryClient],
-  );
+  const reload = useCallback(() => BOOTH.invalidate(queryClient), [queryClient]);
 
   const save = useCallback(
     (syncToBooth: boolean) => {
@@ -57,25 +56,25 @@ export function useBooth() {
       const settings = draft.edits as Partial<BoothSettings>;
       void saveForm(() => boothApi.update(eventId, { settings, syncToBooth }), {
         success: syncToBooth ? SAVED_AND_SENT : SAVED_FOR_SYNC,
-        invalidate: [BOOTH_KEY],
+        invalidate: [BOOTH.root],
       });
     },
     [eventId, draft.edits, saveForm],
   );
 
   const { show } = flash;
+  const { run } = useWrite(show);
 
   const toggleEnabled = useCallback(
     async (on: boolean) => {
       if (eventId === null) return;
-      try {
-        await boothApi.setEnabled(eventId, on);
-        await reload();
-      } catch (err) {
-        show(errorMessage(err));
-      }
+      await run({
+        key: 'enabled',
+        write: () => boothApi.setEnabled(eventId, on),
+        reload: [BOOTH.root],
+      });
     },
-    [eventId, reload, show],
+    [eventId, run],
   );
 
   // One command is marked at a time; the newest press takes the mark.
@@ -106,14 +105,14 @@ export function useBooth() {
   const removePicture = useCallback(
     (slot: BoothPictureSlot, label: string) => {
       if (eventId === null) return;
-      confirmRemoval(
-        removeQuestion(label),
-        REMOVE_MESSAGE,
+      confirmRemoval({
+        question: removeQuestion(label),
+        message: REMOVE_MESSAGE,
         // The form's edits are not part of a removal and stay as they are.
-        () => boothApi.update(eventId, { removePictures: [slot] }),
+        remove: () => boothApi.update(eventId, { removePictures: [slot] }),
         reload,
-        show,
-      );
+        flash: show,
+      });
     },
     [eventId, reload, show],
   );

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { BrandingView } from '@/core/api/settings';
 import { mockRequest } from '@/demo';
+import { BRANDING } from '@/services/branding/useBranding';
 import { renderApp } from '@/testing/renderApp';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -56,7 +57,7 @@ it('uploads a picked logo and keeps pending edits', async () => {
 it('offers only the words and pictures when the package has no custom branding', async () => {
   const { queryClient } = await openBranding();
   act(() => {
-    queryClient.setQueryData<BrandingView>(['branding', 4], (v) =>
+    queryClient.setQueryData<BrandingView>(BRANDING.of(4), (v) =>
       v ? { ...v, customBrandingAllowed: undefined } : v,
     );
   });

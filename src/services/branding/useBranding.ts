@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useEvent } from '@/core/EventProvider';
@@ -6,7 +5,7 @@ import { settingsApi, type BrandingImageSlot } from '@/core/api/settings';
 import { errorMessage, type UploadFile } from '@/core/http';
 import { pickImage } from '@/core/pickImage';
 import { resourceKeys } from '@/core/queryKeys';
-import { useBusy } from '@/core/useBusy';
+import { useWrite } from '@/core/useWrite';
 import { useSettingsForm } from '@/services/settingsForm';
 
 import { BRANDING_SAVED, brandingBody, IMAGE_SLOTS } from './brandingRules';
@@ -22,8 +21,6 @@ export function useBranding() {
     record: (view) => view.branding,
   });
   const { eventId, draft, flash } = form;
-  const queryClient = useQueryClient();
-  const uploads = useBusy();
 
   const save = () => {
     if (eventId === null) return;
@@ -32,8 +29,9 @@ export function useBranding() {
     });
   };
 
-  const { run } = uploads;
   const { show } = flash;
+  const uploads = useWrite(show);
+  const { run } = uploads;
   // An upload leaves the draft alone: pending edits stay pending.
   const pickSlotImage = useCallback(
     async (slot: BrandingImageSlot) => {
@@ -48,17 +46,14 @@ export function useBranding() {
         return;
       }
       if (!file) return;
-      await run(slot, async () => {
-        try {
-          await settingsApi.uploadBrandingImage(eventId, slot, file);
-          await BRANDING.invalidate(queryClient);
-          show(IMAGE_SLOTS.find((info) => info.slot === slot)?.done ?? 'Logo updated');
-        } catch (err) {
-          show(errorMessage(err));
-        }
+      await run({
+        key: slot,
+        write: () => settingsApi.uploadBrandingImage(eventId, slot, file),
+        reload: [BRANDING.root],
+        success: IMAGE_SLOTS.find((info) => info.slot === slot)?.done ?? 'Logo updated',
       });
     },
-    [eventId, run, queryClient, show],
+    [eventId, run, show],
   );
 
   return { ...form, save, pickImage: pickSlotImage, isUploading: uploads.isBusy };

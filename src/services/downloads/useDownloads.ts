@@ -5,11 +5,11 @@ import { settingsApi } from '@/core/api/settings';
 import { useDashboard, useEvent } from '@/core/EventProvider';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { resourceKeys } from '@/core/queryKeys';
-import { useBusy } from '@/core/useBusy';
+import { shareFailureText } from '@/core/shareFailureText';
+import { useWrite } from '@/core/useWrite';
 import { useFlash } from '@/ui/useFlash';
 
 import { archiveShare, type DownloadKindKey } from './downloadKinds';
-import { shareFailureText } from '@/core/shareFailureText';
 
 export const DOWNLOADS = resourceKeys<[eventId: number | null]>('downloads');
 
@@ -20,7 +20,7 @@ export function useDownloads() {
   const dashboard = useDashboard(eventId);
   const canAct = dashboard.data?.access?.canEdit === true;
   const flash = useFlash();
-  const { isBusy, run } = useBusy();
+  const { isBusy, run } = useWrite(flash.show);
 
   const query = useQuery({
     queryKey: DOWNLOADS.of(eventId),
@@ -29,20 +29,18 @@ export function useDownloads() {
   });
 
   const slug = event?.slug ?? '';
-  const { show } = flash;
   const download = useCallback(
     async (key: DownloadKindKey, url: string, fileWord: string) => {
       if (!canAct) return;
       const share = archiveShare(slug, url, fileWord);
-      try {
-        await run(key, () =>
+      await run({
+        key,
+        write: () =>
           shareProtectedFile(share.path, share.fileName, share.mimeType, share.dialogTitle),
-        );
-      } catch (error) {
-        show(shareFailureText(error));
-      }
+        failure: shareFailureText,
+      });
     },
-    [canAct, slug, run, show],
+    [canAct, slug, run],
   );
 
   return { event, query, canAct, flash, isBusy, download };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { Dashboard } from '@/core/api/events';
+import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
 import { renderApp } from '@/testing/renderApp';
 
@@ -72,7 +73,7 @@ it('saves only real changes, an emptied field as null', async () => {
 it('shows a view-only user a dimmed form that ignores touches', async () => {
   const { queryClient } = await openSettings();
   act(() => {
-    queryClient.setQueryData<Dashboard>(['dashboard', 4], (d) =>
+    queryClient.setQueryData<Dashboard>(DASHBOARD.of(4), (d) =>
       d ? { ...d, access: { ...d.access, canEdit: false } } : d,
     );
   });

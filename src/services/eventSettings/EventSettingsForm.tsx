@@ -1,10 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useEvent, DASHBOARD, EVENTS } from '@/core/EventProvider';
-import { settingsApi, type EventSettings } from '@/core/api/settings';
+import type { EventSettings } from '@/core/api/settings';
 import { ReadOnlyForm } from '@/services/ReadOnlyForm';
-import { useSettingsForm } from '@/services/settingsForm';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { Chip } from '@/ui/Chip';
@@ -18,13 +15,11 @@ import { ToggleRow } from '@/ui/ToggleRow';
 import {
   eventTypeLabel,
   fieldText,
-  mapLinkProblem,
   pinField,
-  SETTINGS_SAVED,
-  settingsBody,
   textOrNull,
   VIEW_ONLY_NOTE,
 } from './eventSettingsRules';
+import { useEventSettings } from './useEventSettings';
 
 const TITLE = 'Event settings';
 const LOAD_FAILED = "We couldn't load the event settings.";
@@ -64,29 +59,11 @@ const TIMES = [
 ] as const;
 
 export function EventSettingsForm() {
-  const selectedId = useEvent().event?.id ?? null;
-  const form = useSettingsForm({
-    queryKey: ['settings', selectedId],
-    load: (id) => settingsApi.get(id),
-    record: (answer) => answer.settings,
-  });
-  const [pin, setPin] = useState('');
-  const [mapError, setMapError] = useState<string | null>(null);
-  const { draft, canEdit, eventId } = form;
+  const form = useEventSettings();
+  const { draft, canEdit, eventId, pin, mapError, setMapError, save } = form;
   const value = draft.value;
 
   if (eventId === null) return null;
-
-  const save = () => {
-    const problem = mapLinkProblem(value?.venueMapUrl);
-    setMapError(problem);
-    if (problem) return;
-    return form.save(() => settingsApi.update(eventId, settingsBody(draft.edits, pin)), {
-      success: SETTINGS_SAVED,
-      invalidate: [['settings'], DASHBOARD.root, EVENTS.root],
-      after: () => setPin(''),
-    });
-  };
 
   const toggles = (rows: readonly Toggle[]) =>
     rows.map((row, index) => (
@@ -142,7 +119,7 @@ export function EventSettingsForm() {
                   placeholder={pinTexts.placeholder}
                   error={pinTexts.error}
                   value={pin}
-                  onChangeText={(typed) => canEdit && setPin(typed)}
+                  onChangeText={form.typePin}
                   autoCapitalize="none"
                 />
               ) : null}

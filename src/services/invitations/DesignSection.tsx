@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InvitationCard, InvitationTemplate, TemplateGroup } from '@/core/api/invitations';
 import { AppText } from '@/ui/AppText';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { Segmented } from '@/ui/Segmented';
 import { colors, fonts, radius } from '@/ui/theme';
@@ -15,7 +16,6 @@ export type DesignSectionProps = {
   templates: readonly InvitationTemplate[];
   group: TemplateGroup;
   onGroup: (group: TemplateGroup) => void;
-  canEdit: boolean;
   busy: boolean;
   onChoose: (key: string) => void;
 };
@@ -27,10 +27,10 @@ export function DesignSection({
   templates,
   group,
   onGroup,
-  canEdit,
   busy,
   onChoose,
 }: DesignSectionProps) {
+  const canEdit = useCanEdit();
   const shown = templates.filter((t) => t.group === group);
   return (
     <Section

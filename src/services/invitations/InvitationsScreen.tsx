@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { InvitationsView } from '@/core/api/invitations';
-import { useAreaAccess, useEvent } from '@/core/EventProvider';
+import { useEvent } from '@/core/EventProvider';
 import { errorMessage } from '@/core/http';
 import { ErrorView } from '@/ui/ErrorView';
+import { ScreenProvider, useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { Segmented } from '@/ui/Segmented';
 import { SettingsPage } from '@/ui/SettingsPage';
 import { ToggleRow } from '@/ui/ToggleRow';
-import { useFlash } from '@/ui/useFlash';
 
 import { DesignSection } from './DesignSection';
 import { hasPhotoPlaces, KIND_INFO, shownGroup, suggestionsChange } from './invitationRules';
@@ -26,13 +26,11 @@ export function InvitationsScreen() {
 }
 
 function Studio({ eventId, slug }: { eventId: number; slug: string }) {
-  const { canEdit } = useAreaAccess(eventId, 'invitations');
-  const flash = useFlash();
-  const studio = useInvitationsStudio(eventId, slug, flash.show);
-  const { query } = studio;
+  const studio = useInvitationsStudio(eventId, slug);
+  const { query, canEdit, flash } = studio;
 
   let body = null;
-  if (query.data) body = <CardEditor view={query.data} canEdit={canEdit} studio={studio} />;
+  if (query.data) body = <CardEditor view={query.data} studio={studio} />;
   else if (query.isError) {
     body = (
       <View style={styles.failed}>
@@ -45,23 +43,18 @@ function Studio({ eventId, slug }: { eventId: number; slug: string }) {
   }
 
   return (
-    <SettingsPage title="Invitations" loading={query.isLoading} flash={flash.message}>
-      {body}
-    </SettingsPage>
+    <ScreenProvider flash={flash.show} message={flash.message} canEdit={canEdit}>
+      <SettingsPage title="Invitations" loading={query.isLoading} flash={flash.message}>
+        {body}
+      </SettingsPage>
+    </ScreenProvider>
   );
 }
 
 type StudioApi = ReturnType<typeof useInvitationsStudio>;
 
-function CardEditor({
-  view,
-  canEdit,
-  studio,
-}: {
-  view: InvitationsView;
-  canEdit: boolean;
-  studio: StudioApi;
-}) {
+function CardEditor({ view, studio }: { view: InvitationsView; studio: StudioApi }) {
+  const canEdit = useCanEdit();
   const { kind, busy, update } = studio;
   const card = view.items.find((item) => item.kind === kind);
   if (!card) return null;
@@ -85,7 +78,6 @@ function CardEditor({
         templates={view.templates}
         group={group}
         onGroup={studio.setPickedGroup}
-        canEdit={canEdit}
         busy={busy}
         onChoose={(template) => void update('template', { template })}
       />
@@ -93,7 +85,6 @@ function CardEditor({
         card={card}
         maxPhotos={view.maxPhotos}
         photoPlaces={hasPhotoPlaces(view.templates, card.template)}
-        canEdit={canEdit}
         busy={busy}
         onShowPhotoDesigns={() => studio.setPickedGroup('photo')}
         onFocus={(index, x, y) => void update('focus', { photos: [{ index, x, y }] })}
@@ -110,7 +101,6 @@ function CardEditor({
           key={`${card.kind}-${card.version}`}
           card={card}
           limits={view.limits}
-          canEdit={canEdit}
           busy={busy}
           onSave={(details) => void update('wording', { details }, 'Saved')}
           onUseSuggestions={() =>

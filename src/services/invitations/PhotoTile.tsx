@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import type { InvitationPhoto } from '@/core/api/invitations';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { colors, radius } from '@/ui/theme';
 
 import { photoSource } from './cardPictures';
@@ -22,7 +23,6 @@ import {
 export type PhotoTileProps = {
   photo: InvitationPhoto;
   version: number;
-  canEdit: boolean;
   busy: boolean;
   onFocus: (x: number, y: number) => void;
   onZoom: (zoom: number) => void;
@@ -32,15 +32,8 @@ export type PhotoTileProps = {
 const MARKER = 22;
 
 /** One couple photo, framed as the card frames it, with its focus point marked. */
-export function PhotoTile({
-  photo,
-  version,
-  canEdit,
-  busy,
-  onFocus,
-  onZoom,
-  onRemove,
-}: PhotoTileProps) {
+export function PhotoTile({ photo, version, busy, onFocus, onZoom, onRemove }: PhotoTileProps) {
+  const canEdit = useCanEdit();
   // Until the first layout the box counts as 1 by 1.
   const [size, setSize] = useState({ width: 1, height: 1 });
   const number = photo.index + 1;

@@ -4,6 +4,7 @@ import type { InvitationCard } from '@/core/api/invitations';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { PickerRow } from '@/ui/PickerRow';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 
 import { lookLabel, PHOTO_LOOKS } from './invitationRules';
@@ -16,7 +17,6 @@ export type PhotosSectionProps = {
   card: InvitationCard;
   maxPhotos: number;
   photoPlaces: boolean;
-  canEdit: boolean;
   busy: boolean;
   onShowPhotoDesigns: () => void;
   onFocus: (index: number, x: number, y: number) => void;
@@ -27,7 +27,8 @@ export type PhotosSectionProps = {
 };
 
 export function PhotosSection(props: PhotosSectionProps) {
-  const { card, maxPhotos, photoPlaces, canEdit, busy } = props;
+  const { card, maxPhotos, photoPlaces, busy } = props;
+  const canEdit = useCanEdit();
   const hasPhotos = card.photos.length > 0;
   return (
     <Section
@@ -50,7 +51,6 @@ export function PhotosSection(props: PhotosSectionProps) {
           key={`${photo.index}-${card.version}`}
           photo={photo}
           version={card.version}
-          canEdit={canEdit}
           busy={busy}
           onFocus={(x, y) => props.onFocus(photo.index, x, y)}
           onZoom={(zoom) => props.onZoom(photo.index, zoom)}

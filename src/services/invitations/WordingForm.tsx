@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { InvitationCard, InvitationWording } from '@/core/api/invitations';
 import { Button } from '@/ui/Button';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { TextField } from '@/ui/TextField';
 
 import {
@@ -16,7 +17,6 @@ import {
 export type WordingFormProps = {
   card: InvitationCard;
   limits: Partial<Record<string, number>>;
-  canEdit: boolean;
   busy: boolean;
   onSave: (details: Partial<InvitationWording>) => void;
   onUseSuggestions: () => void;
@@ -26,14 +26,8 @@ export type WordingFormProps = {
  * The card's text lines. Keyed by kind and card version by its owner, so it
  * starts again from the server's texts after every saved change.
  */
-export function WordingForm({
-  card,
-  limits,
-  canEdit,
-  busy,
-  onSave,
-  onUseSuggestions,
-}: WordingFormProps) {
+export function WordingForm({ card, limits, busy, onSave, onUseSuggestions }: WordingFormProps) {
+  const canEdit = useCanEdit();
   const [texts, setTexts] = useState<WordingTexts>(() => startingTexts(card));
   const changed = changedWording(card, texts);
   const anyChange = Object.keys(changed).length > 0;

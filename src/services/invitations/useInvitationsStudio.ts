@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import {
@@ -8,16 +8,18 @@ import {
   type InvitationKind,
   type TemplateGroup,
 } from '@/core/api/invitations';
-import { errorMessage } from '@/core/http';
+import { useAreaAccess } from '@/core/EventProvider';
 import { pickImage } from '@/core/pickImage';
+import { resourceKeys } from '@/core/queryKeys';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
-import { useBusy } from '@/core/useBusy';
 import { shareFailureText } from '@/core/shareFailureText';
+import { useWrite } from '@/core/useWrite';
 import { confirmAction } from '@/ui/confirmAction';
+import { useFlash } from '@/ui/useFlash';
 
 import { cardFile, type ShareFormat } from './cardPictures';
 
-export const invitationsKey = (eventId: number) => ['invitations', eventId] as const;
+export const INVITATIONS = resourceKeys<[eventId: number]>('invitations');
 
 export type StudioWrite =
   'template' | 'focus' | 'zoom' | 'remove' | 'add' | 'look' | 'wording' | 'qr';
@@ -27,35 +29,25 @@ export type StudioWrite =
  * and any of them running makes the card's controls inert; on success every
  * event's invitations are read again before the result is flashed.
  */
-export function useInvitationsStudio(eventId: number, slug: string, flash: (text: string) => void) {
-  const queryClient = useQueryClient();
+export function useInvitationsStudio(eventId: number, slug: string) {
+  const { canEdit } = useAreaAccess(eventId, 'invitations');
+  const screenFlash = useFlash();
+  const flash = screenFlash.show;
   const query = useQuery({
-    queryKey: invitationsKey(eventId),
+    queryKey: INVITATIONS.of(eventId),
     queryFn: () => invitationsApi.list(eventId),
   });
-  const writes = useBusy();
-  const shares = useBusy();
+  const writes = useWrite(flash);
+  const shares = useWrite(flash);
   const [kind, setKind] = useState<InvitationKind>('invitation');
   const [pickedGroup, setPickedGroup] = useState<TemplateGroup | null>(null);
 
   const { run: runWrite } = writes;
   const run = useCallback(
     (key: StudioWrite, write: () => Promise<unknown>, success?: string) =>
-      runWrite(key, async () => {
-        try {
-          await write();
-          // The fresh card is part of the change: a failed reload is a failure.
-          await queryClient.invalidateQueries(
-            { queryKey: ['invitations'] },
-            { throwOnError: true },
-          );
-        } catch (error) {
-          flash(errorMessage(error));
-          return;
-        }
-        if (success) flash(success);
-      }),
-    [runWrite, queryClient, flash],
+      // The fresh card is part of the change: a failed reload is a failure.
+      runWrite({ key, write, reload: [INVITATIONS.root], failOnReloadError: true, success }),
+    [runWrite],
   );
 
   const update = useCallback(
@@ -92,18 +84,20 @@ export function useInvitationsStudio(eventId: number, slug: string, flash: (text
   const { run: runShare } = shares;
   const share = useCallback(
     (card: InvitationCard, format: ShareFormat) =>
-      runShare(format, async () => {
-        const file = cardFile(card, slug, format);
-        try {
-          await shareProtectedFile(file.path, file.fileName, file.mimeType, file.dialogTitle);
-        } catch (error) {
-          flash(shareFailureText(error));
-        }
+      runShare({
+        key: format,
+        write: () => {
+          const file = cardFile(card, slug, format);
+          return shareProtectedFile(file.path, file.fileName, file.mimeType, file.dialogTitle);
+        },
+        failure: shareFailureText,
       }),
-    [runShare, slug, flash],
+    [runShare, slug],
   );
 
   return {
+    canEdit,
+    flash: screenFlash,
     query,
     kind,
     setKind,

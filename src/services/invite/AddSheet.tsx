@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -10,7 +11,8 @@ import { kindInfo } from './inviteRules';
 import type { InviteSheet } from './useInvite';
 
 /** Adds one item to one of the invite's lists. */
-export function AddSheet({ sheet, flash }: { sheet: InviteSheet; flash?: string | null }) {
+export function AddSheet({ sheet }: { sheet: InviteSheet }) {
+  const flash = useScreenMessage();
   const info = sheet.kind === null ? null : kindInfo(sheet.kind);
   return (
     <Sheet visible={info !== null} title={info?.add ?? ''} onClose={sheet.close} flash={flash}>

@@ -8,6 +8,7 @@ import { Card } from '@/ui/Card';
 import { DateTimeField } from '@/ui/DateTimeField';
 import { ErrorView } from '@/ui/ErrorView';
 import { Row } from '@/ui/Row';
+import { ScreenProvider } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 import { TextField } from '@/ui/TextField';
@@ -47,82 +48,84 @@ export function InviteForm() {
   }
 
   return (
-    <SettingsPage
-      title={TITLE}
-      loading={invite.status === 'loading'}
-      dirty={canEdit && draft.dirty}
-      saving={invite.saving}
-      onSave={invite.save}
-      flash={invite.flash.message}
-    >
-      {invite.status === 'failed' || !value || !answer ? (
-        <ErrorView message={LOAD_FAILED} onRetry={invite.retry} />
-      ) : (
-        <ReadOnlyForm readOnly={!canEdit}>
-          <Section title="Your invite">
-            <DateTimeField
-              label="Reply by"
-              withTime={false}
-              value={value.rsvpDeadline}
-              onChange={(next) => draft.set('rsvpDeadline', next)}
-            />
-            <ToggleRow
-              title="Allow plus-ones"
-              subtitle="Guests can add extra people to their reply."
-              value={value.allowPlusOnes === true}
-              onChange={(next) => draft.set('allowPlusOnes', next)}
-            />
-            {TEXTS.map(({ field, label, multiline }) => (
-              <TextField
-                key={field}
-                label={label}
-                multiline={multiline}
-                numberOfLines={multiline ? 3 : undefined}
-                style={multiline ? styles.threeLines : undefined}
-                value={value[field] ?? ''}
-                onChangeText={(typed) => draft.set(field, typed === '' ? null : typed)}
+    <ScreenProvider flash={invite.flash.show} message={invite.flash.message} canEdit={canEdit}>
+      <SettingsPage
+        title={TITLE}
+        loading={invite.status === 'loading'}
+        dirty={canEdit && draft.dirty}
+        saving={invite.saving}
+        onSave={invite.save}
+        flash={invite.flash.message}
+      >
+        {invite.status === 'failed' || !value || !answer ? (
+          <ErrorView message={LOAD_FAILED} onRetry={invite.retry} />
+        ) : (
+          <ReadOnlyForm readOnly={!canEdit}>
+            <Section title="Your invite">
+              <DateTimeField
+                label="Reply by"
+                withTime={false}
+                value={value.rsvpDeadline}
+                onChange={(next) => draft.set('rsvpDeadline', next)}
               />
-            ))}
-          </Section>
-          {ITEM_KINDS.map((info) => {
-            const rows = itemRows(answer, info.kind);
-            return (
-              <Section key={info.kind} title={info.section} hint={info.hint}>
-                {rows.map((row, index) => (
-                  <Row
-                    key={row.id}
-                    title={row.title}
-                    subtitle={row.subtitle}
-                    last={index === rows.length - 1 && !canEdit}
-                    right={
-                      canEdit ? (
-                        <Button
-                          title="Remove"
-                          variant="ghost"
-                          style={styles.small}
-                          onPress={() => invite.remove(info.kind, row.id, row.title)}
-                        />
-                      ) : null
-                    }
-                  />
-                ))}
-                {canEdit ? (
-                  <View style={styles.add}>
-                    <Button
-                      title={info.add}
-                      variant="secondary"
-                      icon="add"
-                      onPress={() => sheet.open(info.kind)}
+              <ToggleRow
+                title="Allow plus-ones"
+                subtitle="Guests can add extra people to their reply."
+                value={value.allowPlusOnes === true}
+                onChange={(next) => draft.set('allowPlusOnes', next)}
+              />
+              {TEXTS.map(({ field, label, multiline }) => (
+                <TextField
+                  key={field}
+                  label={label}
+                  multiline={multiline}
+                  numberOfLines={multiline ? 3 : undefined}
+                  style={multiline ? styles.threeLines : undefined}
+                  value={value[field] ?? ''}
+                  onChangeText={(typed) => draft.set(field, typed === '' ? null : typed)}
+                />
+              ))}
+            </Section>
+            {ITEM_KINDS.map((info) => {
+              const rows = itemRows(answer, info.kind);
+              return (
+                <Section key={info.kind} title={info.section} hint={info.hint}>
+                  {rows.map((row, index) => (
+                    <Row
+                      key={row.id}
+                      title={row.title}
+                      subtitle={row.subtitle}
+                      last={index === rows.length - 1 && !canEdit}
+                      right={
+                        canEdit ? (
+                          <Button
+                            title="Remove"
+                            variant="ghost"
+                            style={styles.small}
+                            onPress={() => invite.remove(info.kind, row.id, row.title)}
+                          />
+                        ) : null
+                      }
                     />
-                  </View>
-                ) : null}
-              </Section>
-            );
-          })}
-        </ReadOnlyForm>
-      )}
-      <AddSheet sheet={sheet} flash={invite.flash.message} />
-    </SettingsPage>
+                  ))}
+                  {canEdit ? (
+                    <View style={styles.add}>
+                      <Button
+                        title={info.add}
+                        variant="secondary"
+                        icon="add"
+                        onPress={() => sheet.open(info.kind)}
+                      />
+                    </View>
+                  ) : null}
+                </Section>
+              );
+            })}
+          </ReadOnlyForm>
+        )}
+        <AddSheet sheet={sheet} />
+      </SettingsPage>
+    </ScreenProvider>
   );
 }
 

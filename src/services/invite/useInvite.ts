@@ -4,10 +4,9 @@ import { useCallback, useState } from 'react';
 import { useEvent } from '@/core/EventProvider';
 import { settingsApi, type RsvpItemKind, type RsvpSettingsChange } from '@/core/api/settings';
 import { confirmRemoval } from '@/core/confirmRemoval';
-import { errorMessage } from '@/core/http';
-import { useBusy } from '@/core/useBusy';
-import { useSettingsForm } from '@/services/settingsForm';
 import { resourceKeys } from '@/core/queryKeys';
+import { useWrite } from '@/core/useWrite';
+import { useSettingsForm } from '@/services/settingsForm';
 
 import { INVITE_SAVED, itemBody, kindInfo, removeMessage, rsvpGateClosed } from './inviteRules';
 
@@ -23,7 +22,6 @@ export function useInvite() {
   });
   const { eventId, draft, flash } = form;
   const queryClient = useQueryClient();
-  const adding = useBusy();
 
   // One set of typed values for every kind: a shared key such as `name` carries over.
   const [openKind, setOpenKind] = useState<RsvpItemKind | null>(null);
@@ -44,6 +42,7 @@ export function useInvite() {
   }, []);
 
   const { show } = flash;
+  const adding = useWrite(show);
   const { run } = adding;
   const add = useCallback(async () => {
     if (openKind === null || eventId === null) return;
@@ -52,31 +51,30 @@ export function useInvite() {
       setSheetError(error);
       return;
     }
-    await run('add', async () => {
-      try {
-        await settingsApi.addRsvpItem(eventId, openKind, body);
-        await reload();
-        setOpenKind(null);
-        show('Added');
-        setValues({});
-        setSheetError(null);
-      } catch (err) {
-        // The sheet stays open with what was typed.
-        setSheetError(errorMessage(err));
-      }
+    const added = await run({
+      key: 'add',
+      write: () => settingsApi.addRsvpItem(eventId, openKind, body),
+      reload: [RSVP_CONFIG.root],
+      success: 'Added',
+      // The sheet stays open with what was typed.
+      reportFailure: setSheetError,
     });
-  }, [openKind, eventId, values, run, reload, show]);
+    if (!added) return;
+    setOpenKind(null);
+    setValues({});
+    setSheetError(null);
+  }, [openKind, eventId, values, run]);
 
   const remove = useCallback(
     (kind: RsvpItemKind, id: number, title: string) => {
       if (eventId === null) return;
-      confirmRemoval(
-        'Remove this?',
-        removeMessage(title),
-        () => settingsApi.removeRsvpItem(eventId, kind, id),
+      confirmRemoval({
+        question: 'Remove this?',
+        message: removeMessage(title),
+        remove: () => settingsApi.removeRsvpItem(eventId, kind, id),
         reload,
-        show,
-      );
+        flash: show,
+      });
     },
     [eventId, reload, show],
   );

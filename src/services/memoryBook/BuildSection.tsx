@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { BookQuality } from '@/core/api/memoryBook';
 import { Button } from '@/ui/Button';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { Segmented } from '@/ui/Segmented';
 import { colors, fonts } from '@/ui/theme';
@@ -14,7 +15,8 @@ const QUALITY_ITEMS = (['screen', 'print'] as const).map((key) => ({
   label: BOOK_QUALITY_INFO[key].label,
 }));
 
-export function BuildSection({ book, canEdit }: { book: MemoryBookHandle; canEdit: boolean }) {
+export function BuildSection({ book }: { book: MemoryBookHandle }) {
+  const canEdit = useCanEdit();
   const data = book.data;
   const min = minPhotosOf(book.quality === 'print' ? data?.printLimits : data?.limits);
   const eligible = data?.photos?.eligible ?? 0;

@@ -2,13 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { colors, fonts } from '@/ui/theme';
 
 import { DEFAULT_STYLES, styleDescription, styleLabel } from './bookRules';
 import type { MemoryBookHandle } from './useMemoryBook';
 
-export function DesignSection({ book, canEdit }: { book: MemoryBookHandle; canEdit: boolean }) {
+export function DesignSection({ book }: { book: MemoryBookHandle }) {
+  const canEdit = useCanEdit();
   const design = book.data?.design;
   const style = design?.style ?? 'auto';
   const styleKeys = design?.styles ?? DEFAULT_STYLES;

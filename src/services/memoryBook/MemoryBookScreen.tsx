@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
 import { ApiError } from '@/core/ApiError';
-import { useDashboard, useEvent } from '@/core/EventProvider';
+import { useEvent } from '@/core/EventProvider';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { isWeddingEvent } from '@/ui/formatters';
 import { LoadingView } from '@/ui/LoadingView';
+import { ScreenProvider } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 
@@ -32,109 +33,103 @@ export function MemoryBookScreen() {
 }
 
 function MemoryBookPage({ eventId, slug }: { eventId: number; slug: string }) {
-  const dashboard = useDashboard(eventId);
-  const canEdit = dashboard.data?.access?.canEdit === true;
-  const features = dashboard.data?.event.features;
-  const book = useMemoryBook(eventId, canEdit, slug);
-  const { overview, data } = book;
+  const book = useMemoryBook(eventId, slug);
+  const { overview, data, canEdit, features } = book;
   const failure = overview.isError ? overview.error : null;
   const forbidden = failure instanceof ApiError && failure.status === 403;
   const builds = data?.builds ?? [];
 
   return (
-    <SettingsPage title="Memory Book" flash={book.flash.message}>
-      <Card>
-        <View style={{ gap: 8 }}>
-          <AppText variant="heading">
-            {isWeddingEvent(features) ? 'Your wedding as a keepsake' : 'Your event as a keepsake'}
-          </AppText>
-          <AppText>{INTRO}</AppText>
-        </View>
-      </Card>
-      {canEdit && overview.isLoading && !data ? (
-        <LoadingView />
-      ) : (
-        <>
-          {!canEdit && dashboard.data ? (
-            <Card>
-              <AppText>
-                Only the owner of this event can change or build the Memory Book. Ask them if you
-                would like to see it.
-              </AppText>
-            </Card>
-          ) : null}
-          {forbidden ? (
-            <Card>
-              <AppText>{OWNER_ONLY}</AppText>
-            </Card>
-          ) : null}
-          {failure && !forbidden ? (
-            <Card>
-              <View style={{ gap: 12 }}>
-                <AppText>{bookError(failure, data)}</AppText>
-                <Button
-                  title="Try again"
-                  variant="secondary"
-                  onPress={() => void overview.refetch()}
-                />
-              </View>
-            </Card>
-          ) : null}
-          {/* After a failed reload the error card stands alone, never beside old content. */}
-          {data && !failure ? (
-            <>
-              {data.blocked ? (
-                <Card>
-                  <AppText>{data.blocked}</AppText>
-                </Card>
-              ) : null}
-              {!data.enabled ? (
-                <AddonCard
-                  overview={data}
-                  features={features}
-                  busyKey={book.busyKey}
-                  onBuy={book.buy}
-                />
-              ) : (
-                <>
-                  <Section title="Your book">
-                    <StatusCard
-                      build={book.shown}
-                      busy={book.busyKey}
-                      onDownload={book.download}
-                      minPhotos={minPhotosOf(data.limits)}
-                    />
-                  </Section>
-                  <DesignSection book={book} canEdit={canEdit} />
-                  <PhotosSection book={book} canEdit={canEdit} />
-                  <BuildSection book={book} canEdit={canEdit} />
-                  {builds.length > 1 ? (
-                    <Section title="Earlier books">
-                      <View>
-                        {builds.slice(1).map((build, i, rest) => (
-                          <BuildRow
-                            key={build.id}
-                            build={build}
-                            busy={book.busyKey}
-                            onDownload={book.download}
-                            last={i === rest.length - 1}
-                          />
-                        ))}
-                      </View>
+    <ScreenProvider flash={book.flash.show} message={book.flash.message} canEdit={canEdit}>
+      <SettingsPage title="Memory Book" flash={book.flash.message}>
+        <Card>
+          <View style={{ gap: 8 }}>
+            <AppText variant="heading">
+              {isWeddingEvent(features) ? 'Your wedding as a keepsake' : 'Your event as a keepsake'}
+            </AppText>
+            <AppText>{INTRO}</AppText>
+          </View>
+        </Card>
+        {canEdit && overview.isLoading && !data ? (
+          <LoadingView />
+        ) : (
+          <>
+            {!canEdit && book.dashboardLoaded ? (
+              <Card>
+                <AppText>
+                  Only the owner of this event can change or build the Memory Book. Ask them if you
+                  would like to see it.
+                </AppText>
+              </Card>
+            ) : null}
+            {forbidden ? (
+              <Card>
+                <AppText>{OWNER_ONLY}</AppText>
+              </Card>
+            ) : null}
+            {failure && !forbidden ? (
+              <Card>
+                <View style={{ gap: 12 }}>
+                  <AppText>{bookError(failure, data)}</AppText>
+                  <Button
+                    title="Try again"
+                    variant="secondary"
+                    onPress={() => void overview.refetch()}
+                  />
+                </View>
+              </Card>
+            ) : null}
+            {/* After a failed reload the error card stands alone, never beside old content. */}
+            {data && !failure ? (
+              <>
+                {data.blocked ? (
+                  <Card>
+                    <AppText>{data.blocked}</AppText>
+                  </Card>
+                ) : null}
+                {!data.enabled ? (
+                  <AddonCard
+                    overview={data}
+                    features={features}
+                    busyKey={book.busyKey}
+                    onBuy={book.buy}
+                  />
+                ) : (
+                  <>
+                    <Section title="Your book">
+                      <StatusCard
+                        build={book.shown}
+                        busy={book.busyKey}
+                        onDownload={book.download}
+                        minPhotos={minPhotosOf(data.limits)}
+                      />
                     </Section>
-                  ) : null}
-                </>
-              )}
-            </>
-          ) : null}
-        </>
-      )}
-      <PhotoSheet
-        photo={book.sheetPhoto}
-        onChoose={book.choose}
-        onClose={book.closeSheet}
-        flash={book.flash.message}
-      />
-    </SettingsPage>
+                    <DesignSection book={book} />
+                    <PhotosSection book={book} />
+                    <BuildSection book={book} />
+                    {builds.length > 1 ? (
+                      <Section title="Earlier books">
+                        <View>
+                          {builds.slice(1).map((build, i, rest) => (
+                            <BuildRow
+                              key={build.id}
+                              build={build}
+                              busy={book.busyKey}
+                              onDownload={book.download}
+                              last={i === rest.length - 1}
+                            />
+                          ))}
+                        </View>
+                      </Section>
+                    ) : null}
+                  </>
+                )}
+              </>
+            ) : null}
+          </>
+        )}
+        <PhotoSheet photo={book.sheetPhoto} onChoose={book.choose} onClose={book.closeSheet} />
+      </SettingsPage>
+    </ScreenProvider>
   );
 }

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MemoryBookPhoto } from '@/core/api/memoryBook';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { colors, fonts, type IconName } from '@/ui/theme';
 
@@ -68,10 +69,10 @@ export type PhotoSheetProps = {
   photo: MemoryBookPhoto | null;
   onChoose: (action: PhotoAction) => void;
   onClose: () => void;
-  flash?: string | null;
 };
 
-export function PhotoSheet({ photo, onChoose, onClose, flash }: PhotoSheetProps) {
+export function PhotoSheet({ photo, onChoose, onClose }: PhotoSheetProps) {
+  const flash = useScreenMessage();
   const note = photo ? photoNote(photo) : null;
   return (
     <Sheet visible={photo !== null} title="This photo" onClose={onClose} flash={flash}>

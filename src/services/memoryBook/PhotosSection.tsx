@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { colors, fonts } from '@/ui/theme';
 
 import { photosHint, tileSide } from './bookRules';
@@ -9,7 +10,8 @@ import { Legend } from './Legend';
 import { PhotoTile } from './PhotoTile';
 import type { MemoryBookHandle } from './useMemoryBook';
 
-export function PhotosSection({ book, canEdit }: { book: MemoryBookHandle; canEdit: boolean }) {
+export function PhotosSection({ book }: { book: MemoryBookHandle }) {
+  const canEdit = useCanEdit();
   const { width } = useWindowDimensions();
   const page = book.data?.photos;
   const items = page?.items ?? [];

@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -12,11 +12,14 @@ import {
 } from '@/core/api/memoryBook';
 import { errorMessage } from '@/core/http';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
-import { useBusy } from '@/core/useBusy';
+import { resourceKeys } from '@/core/queryKeys';
+import { useWrite, type Write } from '@/core/useWrite';
+import { PAYMENTS } from '@/services/payments/usePayments';
 import { offerConfirmation } from '@/services/purchase/checkoutConfirmation';
 import { usePurchaseFlow } from '@/services/purchase/usePurchaseFlow';
+import { UPGRADES } from '@/services/shop/useUpgradesScreen';
 import { useFlash } from '@/ui/useFlash';
-import { DASHBOARD } from '@/core/EventProvider';
+import { DASHBOARD, useDashboard } from '@/core/EventProvider';
 
 import { bookError } from './bookError';
 import {
@@ -29,19 +32,29 @@ import {
   type PhotoAction,
 } from './bookRules';
 
-export const BOOK_KEY = ['memoryBook'] as const;
+export const MEMORY_BOOK = resourceKeys<[eventId: number | null, limit: number]>('memoryBook');
+export const MEMORY_BOOK_BUILD =
+  resourceKeys<[eventId: number | null, buildId: number | null]>('memoryBookBuild');
 export const BUILD_POLL_MS = 3000;
-const BUY_RELOAD_ORDER = [BOOK_KEY, DASHBOARD.root, ['upgrades'], ['payments']] as const;
+/** What a purchase here can change, reloaded in this order (built late: the shop imports this module). */
+const buyReloadOrder = (): readonly QueryKey[] => [
+  MEMORY_BOOK.root,
+  DASHBOARD.root,
+  UPGRADES.root,
+  PAYMENTS.root,
+];
 
 /**
  * Everything the memory-book screen holds: the overview, the build poll and
  * the one runner of its writes. One action at a time: while any runs, every
  * other write, build, download or purchase is ignored.
  */
-export function useMemoryBook(eventId: number | null, canEdit: boolean, slug: string) {
+export function useMemoryBook(eventId: number | null, slug: string) {
+  const dashboard = useDashboard(eventId);
+  const canEdit = dashboard.data?.access?.canEdit === true;
   const queryClient = useQueryClient();
   const flash = useFlash();
-  const { run: runBusy, busyKeys } = useBusy();
+  const { run: runWrite, busyKeys } = useWrite(flash.show);
   const active = useRef(false);
   const [limit, setLimit] = useState(PAGE_STEP);
   const [quality, setQuality] = useState<BookQuality>('screen');
@@ -50,7 +63,7 @@ export function useMemoryBook(eventId: number | null, canEdit: boolean, slug: st
   const handledBuild = useRef<number | null>(null);
 
   const overview = useQuery({
-    queryKey: [...BOOK_KEY, eventId, limit],
+    queryKey: MEMORY_BOOK.of(eventId, limit),
     queryFn: () => memoryBookApi.overview(eventId as number, limit, 0),
     enabled: eventId !== null && canEdit,
     placeholderData: keepPreviousData,
@@ -67,7 +80,7 @@ export function useMemoryBook(eventId: number | null, canEdit: boolean, slug: st
   // the next visit starts again from the overview's newest build.
   const focused = useIsFocused();
   const poll = useQuery({
-    queryKey: ['memoryBookBuild', eventId, followed],
+    queryKey: MEMORY_BOOK_BUILD.of(eventId, followed),
     queryFn: async () =>
       (await memoryBookApi.buildStatus(eventId as number, followed as number)).build,
     enabled: focused && eventId !== null && followed !== null,
@@ -82,24 +95,24 @@ export function useMemoryBook(eventId: number | null, canEdit: boolean, slug: st
     if (followed === null || !polled || isRunning(polled.status)) return;
     if (handledBuild.current === followed) return;
     handledBuild.current = followed;
-    void queryClient.invalidateQueries({ queryKey: BOOK_KEY });
+    void MEMORY_BOOK.invalidate(queryClient);
   }, [followed, polled, queryClient]);
 
   const busyKey = busyKeys.values().next().value ?? null;
   const busy = busyKey !== null;
 
-  /** Runs `action` under `key` unless any action of the screen is under way. */
+  /** Runs a write unless any action of the screen is under way. */
   const exclusive = useCallback(
-    async <T>(key: string, action: () => Promise<T>): Promise<T | undefined> => {
-      if (active.current) return undefined;
+    async <T>(spec: Write<T>): Promise<boolean> => {
+      if (active.current) return false;
       active.current = true;
       try {
-        return await runBusy(key, action);
+        return await runWrite(spec);
       } finally {
         active.current = false;
       }
     },
-    [runBusy],
+    [runWrite],
   );
   const isBusy = useCallback(
     (key?: string) => (key === undefined ? active.current || busyKeys.size > 0 : busyKeys.has(key)),
@@ -108,29 +121,25 @@ export function useMemoryBook(eventId: number | null, canEdit: boolean, slug: st
 
   /** Holds `key` while `action` runs, then reloads the book and flashes `success`. */
   const run = useCallback(
-    async (key: string, action: () => Promise<unknown>, success?: string): Promise<boolean> => {
-      let ok = false;
-      await exclusive(key, async () => {
-        try {
-          await action();
-          await queryClient.invalidateQueries({ queryKey: BOOK_KEY });
-          if (success) flash.show(success);
-          ok = true;
-        } catch (error) {
-          flash.show(bookError(error, dataRef.current));
-          void queryClient.invalidateQueries({ queryKey: BOOK_KEY });
-        }
-      });
-      return ok;
-    },
-    [exclusive, queryClient, flash],
+    (key: string, action: () => Promise<unknown>, success?: string): Promise<boolean> =>
+      exclusive({
+        key,
+        write: action,
+        reload: [MEMORY_BOOK.root],
+        success,
+        failure: (error) => {
+          void MEMORY_BOOK.invalidate(queryClient);
+          return bookError(error, dataRef.current);
+        },
+      }),
+    [exclusive, queryClient],
   );
 
   const purchase = usePurchaseFlow({
     eventId,
     busy: { isBusy, run: exclusive },
     flash: flash.show,
-    reloadOrder: BUY_RELOAD_ORDER,
+    reloadOrder: buyReloadOrder(),
     appliedText: () => 'The Memory Book is switched on.',
     errorText: (error) => bookError(error, dataRef.current),
   });
@@ -187,26 +196,32 @@ export function useMemoryBook(eventId: number | null, canEdit: boolean, slug: st
     (target: MemoryBookBuild) => {
       const url = target.downloadUrl;
       if (!url) return;
-      void exclusive(`dl${target.id}`, async () => {
-        try {
-          const name = bookFileName(slug, target.quality);
-          await shareProtectedFile(url, name, 'application/pdf', 'Memory Book');
-        } catch (error) {
-          // Sharing missing on the device or a failed download say it themselves.
-          const text =
-            error instanceof ApiError
-              ? bookError(error, dataRef.current)
-              : error instanceof Error && error.message
-                ? error.message
-                : errorMessage(error);
-          flash.show(text);
-        }
+      void exclusive({
+        key: `dl${target.id}`,
+        write: () =>
+          shareProtectedFile(
+            url,
+            bookFileName(slug, target.quality),
+            'application/pdf',
+            'Memory Book',
+          ),
+        // Sharing missing on the device or a failed download say it themselves.
+        failure: (error) =>
+          error instanceof ApiError
+            ? bookError(error, dataRef.current)
+            : error instanceof Error && error.message
+              ? error.message
+              : errorMessage(error),
       });
     },
-    [exclusive, slug, flash],
+    [exclusive, slug],
   );
 
   return {
+    canEdit,
+    /** The event's features; undefined until the dashboard has loaded. */
+    features: dashboard.data?.event.features,
+    dashboardLoaded: dashboard.data !== undefined,
     overview,
     data,
     limit,

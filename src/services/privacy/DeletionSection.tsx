@@ -5,6 +5,7 @@ import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { ErrorView } from '@/ui/ErrorView';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { colors } from '@/ui/theme';
 
@@ -16,7 +17,6 @@ export type DeletionSectionProps = {
   error: unknown;
   onRetry: () => void;
   graceDays: number;
-  canAct: boolean;
   isBusy: (key: string) => boolean;
   onSchedule: () => void;
   onCancel: () => void;
@@ -27,11 +27,11 @@ export function DeletionSection({
   error,
   onRetry,
   graceDays,
-  canAct,
   isBusy,
   onSchedule,
   onCancel,
 }: DeletionSectionProps) {
+  const canAct = useCanEdit();
   // Without the server's answer the state is unknown: never offer either action.
   if (!view) {
     return (

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { ScreenProvider } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 
@@ -24,43 +25,44 @@ export function PrivacyScreen() {
   if (!event) return null;
 
   return (
-    <SettingsPage title={TITLE} loading={query.isLoading} flash={privacy.flash.message}>
-      <Card>
-        <AppText variant="small">
-          Your guests&apos; photos, voice notes and messages belong to you. You can take a copy of
-          everything, or have it permanently deleted.
-        </AppText>
-      </Card>
-      <Section title="Take a copy">
-        {PRIVACY_EXPORTS.map((item) => (
-          <Fragment key={item.key}>
-            {EXPORT_NOTES[item.key] ? (
-              <AppText variant="small">{EXPORT_NOTES[item.key]}</AppText>
-            ) : null}
-            <Button
-              title={item.button}
-              variant={item.variant}
-              icon={item.icon}
-              loading={isBusy(item.key)}
-              disabled={!canAct}
-              onPress={() => privacy.shareExport(item)}
-            />
-          </Fragment>
-        ))}
-      </Section>
-      <DeletionSection
-        view={query.data}
-        error={query.error}
-        onRetry={() => void query.refetch()}
-        graceDays={privacy.graceDays}
-        canAct={canAct}
-        isBusy={isBusy}
-        onSchedule={privacy.schedule}
-        onCancel={privacy.cancel}
-      />
-      {canAct ? null : (
-        <AppText variant="small">Only organizers can export or delete guest data.</AppText>
-      )}
-    </SettingsPage>
+    <ScreenProvider flash={privacy.flash.show} message={privacy.flash.message} canEdit={canAct}>
+      <SettingsPage title={TITLE} loading={query.isLoading} flash={privacy.flash.message}>
+        <Card>
+          <AppText variant="small">
+            Your guests&apos; photos, voice notes and messages belong to you. You can take a copy of
+            everything, or have it permanently deleted.
+          </AppText>
+        </Card>
+        <Section title="Take a copy">
+          {PRIVACY_EXPORTS.map((item) => (
+            <Fragment key={item.key}>
+              {EXPORT_NOTES[item.key] ? (
+                <AppText variant="small">{EXPORT_NOTES[item.key]}</AppText>
+              ) : null}
+              <Button
+                title={item.button}
+                variant={item.variant}
+                icon={item.icon}
+                loading={isBusy(item.key)}
+                disabled={!canAct}
+                onPress={() => privacy.shareExport(item)}
+              />
+            </Fragment>
+          ))}
+        </Section>
+        <DeletionSection
+          view={query.data}
+          error={query.error}
+          onRetry={() => void query.refetch()}
+          graceDays={privacy.graceDays}
+          isBusy={isBusy}
+          onSchedule={privacy.schedule}
+          onCancel={privacy.cancel}
+        />
+        {canAct ? null : (
+          <AppText variant="small">Only organizers can export or delete guest data.</AppText>
+        )}
+      </SettingsPage>
+    </ScreenProvider>
   );
 }

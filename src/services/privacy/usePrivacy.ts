@@ -1,15 +1,18 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { settingsApi } from '@/core/api/settings';
 import { useDashboard, useEvent } from '@/core/EventProvider';
+import { resourceKeys } from '@/core/queryKeys';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
-import { useBusy } from '@/core/useBusy';
 import { shareFailureText } from '@/core/shareFailureText';
+import { useWrite } from '@/core/useWrite';
 import { confirmAction } from '@/ui/confirmAction';
 import { useFlash } from '@/ui/useFlash';
 
 import { confirmScheduleText, exportShare, graceDaysOf, type PrivacyExport } from './privacyRules';
+
+export const PRIVACY = resourceKeys<[eventId: number | null]>('privacy');
 
 export const DELETION_SCHEDULED = 'Deletion scheduled';
 export const DELETION_CANCELLED = 'Deletion cancelled. Nothing will be removed.';
@@ -20,45 +23,26 @@ export function usePrivacy() {
   const eventId = event?.id ?? null;
   const dashboard = useDashboard(eventId);
   const canAct = dashboard.data?.access?.canEdit === true;
-  const queryClient = useQueryClient();
   const flash = useFlash();
-  const busy = useBusy();
 
   const query = useQuery({
-    queryKey: ['privacy', eventId],
+    queryKey: PRIVACY.of(eventId),
     queryFn: () => settingsApi.privacy(eventId as number),
     enabled: eventId !== null,
   });
 
-  const { show } = flash;
-  const { run: runBusy } = busy;
-  /** Runs `action` under `key` and flashes the text it returns, or its failure. */
-  const run = useCallback(
-    async (key: string, action: () => Promise<string | void>) => {
-      try {
-        const text = await runBusy(key, action);
-        if (text) show(text);
-      } catch (error) {
-        show(shareFailureText(error));
-      }
-    },
-    [runBusy, show],
-  );
-
-  // Waits for the new state, so the section has changed before the flash;
-  // a failed reload fails the action rather than flash over the old state.
-  const refresh = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: ['privacy'] }, { throwOnError: true }),
-    [queryClient],
-  );
+  const { run, isBusy } = useWrite(flash.show);
 
   const shareExport = useCallback(
     (item: PrivacyExport) => {
       if (!event || !canAct) return;
       const share = exportShare(item, event);
-      void run(item.key, () =>
-        shareProtectedFile(share.path, share.fileName, share.mimeType, share.dialogTitle),
-      );
+      void run({
+        key: item.key,
+        write: () =>
+          shareProtectedFile(share.path, share.fileName, share.mimeType, share.dialogTitle),
+        failure: shareFailureText,
+      });
     },
     [event, canAct, run],
   );
@@ -71,22 +55,30 @@ export function usePrivacy() {
       confirmScheduleText(graceDays),
       'Schedule deletion',
       () =>
-        run('schedule', async () => {
-          await settingsApi.scheduleDeletion(eventId);
-          await refresh();
-          return DELETION_SCHEDULED;
+        run({
+          key: 'schedule',
+          write: () => settingsApi.scheduleDeletion(eventId),
+          // Waits for the new state, so the section has changed before the flash;
+          // a failed reload fails the action rather than flash over the old state.
+          reload: [PRIVACY.root],
+          failOnReloadError: true,
+          success: DELETION_SCHEDULED,
+          failure: shareFailureText,
         }),
     );
-  }, [eventId, canAct, graceDays, run, refresh]);
+  }, [eventId, canAct, graceDays, run]);
 
   const cancel = useCallback(() => {
     if (eventId === null || !canAct) return;
-    void run('cancel', async () => {
-      await settingsApi.cancelDeletion(eventId);
-      await refresh();
-      return DELETION_CANCELLED;
+    void run({
+      key: 'cancel',
+      write: () => settingsApi.cancelDeletion(eventId),
+      reload: [PRIVACY.root],
+      failOnReloadError: true,
+      success: DELETION_CANCELLED,
+      failure: shareFailureText,
     });
-  }, [eventId, canAct, run, refresh]);
+  }, [eventId, canAct, run]);
 
   return {
     event,
@@ -94,7 +86,7 @@ export function usePrivacy() {
     canAct,
     graceDays,
     flash,
-    isBusy: busy.isBusy,
+    isBusy,
     shareExport,
     schedule,
     cancel,

@@ -1,21 +1,21 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { upgradesApi, type CheckoutRequest, type CheckoutResult } from '@/core/api/upgrades';
 import { openCheckoutPage } from '@/core/openCheckoutPage';
-import type { useBusy } from '@/core/useBusy';
+import type { RunWrite } from '@/core/useWrite';
 import { confirmAction } from '@/ui/confirmAction';
 
 import { CONTINUE_TO_PAYMENT, type Confirmation } from './checkoutConfirmation';
 import { purchaseResultText } from './purchaseStatus';
-import { reloadInOrder } from './reloadInOrder';
 import { sleepPoll } from './sleepPoll';
 
-export type BusyKeys = Pick<ReturnType<typeof useBusy>, 'isBusy' | 'run'>;
+/** The screen's write runner and its busy keys. */
+export type BusyKeys = { isBusy: (key?: string) => boolean; run: RunWrite };
 
 export interface PurchaseFlowOptions {
   eventId: number | null | undefined;
-  /** The screen's busy keys; a flow holds its own key while it runs. */
+  /** The screen's writes; a flow holds its own key while it runs. */
   busy: BusyKeys;
   flash: (text: string) => void;
   /** Key prefixes reloaded after the status reads, in this order. */
@@ -39,7 +39,6 @@ export interface PurchaseFlow {
  * reloads still run, only the flash and the busy key show nowhere.
  */
 export function usePurchaseFlow(options: PurchaseFlowOptions): PurchaseFlow {
-  const queryClient = useQueryClient();
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -54,32 +53,33 @@ export function usePurchaseFlow(options: PurchaseFlowOptions): PurchaseFlow {
     };
   }, []);
 
-  const runFlow = useCallback(
-    async (busyKey: string, request: CheckoutRequest) => {
-      const { eventId, busy } = latest.current;
-      if (eventId == null || active.current || busy.isBusy() || !mounted.current) return;
-      const say = (text: string) => {
-        if (mounted.current) latest.current.flash(text);
-      };
-      active.current = true;
-      try {
-        await busy.run(busyKey, async () => {
-          try {
-            const checkout = await upgradesApi.checkout(eventId, request);
-            await openCheckoutPage(checkout.payUrl);
-            const status = await sleepPoll(eventId, checkout.purchaseId);
-            await reloadInOrder(queryClient, latest.current.reloadOrder);
-            say(purchaseResultText(status, latest.current.appliedText(checkout)));
-          } catch (error) {
-            say(latest.current.errorText(error));
-          }
-        });
-      } finally {
-        active.current = false;
-      }
-    },
-    [queryClient],
-  );
+  const runFlow = useCallback(async (busyKey: string, request: CheckoutRequest) => {
+    const { eventId, busy } = latest.current;
+    if (eventId == null || active.current || busy.isBusy() || !mounted.current) return;
+    const say = (text: string) => {
+      if (mounted.current) latest.current.flash(text);
+    };
+    active.current = true;
+    try {
+      await busy.run({
+        key: busyKey,
+        write: async () => {
+          const checkout = await upgradesApi.checkout(eventId, request);
+          await openCheckoutPage(checkout.payUrl);
+          const status = await sleepPoll(eventId, checkout.purchaseId);
+          return { checkout, status };
+        },
+        reload: latest.current.reloadOrder,
+        failOnReloadError: true,
+        success: ({ checkout, status }) =>
+          mounted.current ? purchaseResultText(status, latest.current.appliedText(checkout)) : null,
+        failure: (error) => latest.current.errorText(error),
+        reportFailure: say,
+      });
+    } finally {
+      active.current = false;
+    }
+  }, []);
 
   const start = useCallback(
     (busyKey: string, request: CheckoutRequest, confirmation: Confirmation) => {

@@ -15,7 +15,6 @@ import { LoadingView } from '@/ui/LoadingView';
 import { Row } from '@/ui/Row';
 import { Screen } from '@/ui/Screen';
 import { colors, radius } from '@/ui/theme';
-import { useFlash } from '@/ui/useFlash';
 
 import { chosenLink, printCardFile, qrFile, qrSource } from './shareRules';
 import { useShareScreen } from './useShareScreen';
@@ -30,9 +29,8 @@ export function ShareScreen() {
 }
 
 function ShareBody({ eventId, slug }: { eventId: number; slug: string }) {
-  const flash = useFlash();
-  const share = useShareScreen(eventId, flash.show);
-  const { query } = share;
+  const share = useShareScreen(eventId);
+  const { query, flash } = share;
   const header = (
     <View style={styles.header}>
       <EventSwitcher />

@@ -4,10 +4,11 @@ import { useCallback, useState } from 'react';
 import { shareApi, type ShareLink } from '@/core/api/share';
 import { copyText } from '@/core/copyText';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
-import { shareText } from '@/core/shareText';
-import { useBusy } from '@/core/useBusy';
-import { shareFailureText } from '@/core/shareFailureText';
 import { resourceKeys } from '@/core/queryKeys';
+import { shareFailureText } from '@/core/shareFailureText';
+import { shareText } from '@/core/shareText';
+import { useWrite } from '@/core/useWrite';
+import { useFlash } from '@/ui/useFlash';
 
 import type { SharedFile } from './shareRules';
 
@@ -19,25 +20,25 @@ export const SHARE = resourceKeys<[eventId: number]>('share');
  * share is ignored while its file is prepared; the share sheet is the sign
  * of success, so only failures are flashed.
  */
-export function useShareScreen(eventId: number, flash: (text: string) => void) {
+export function useShareScreen(eventId: number) {
+  const screenFlash = useFlash();
+  const flash = screenFlash.show;
   const query = useQuery({
     queryKey: SHARE.of(eventId),
     queryFn: () => shareApi.get(eventId),
   });
   const [chosenKey, setChosenKey] = useState<string | null>(null);
-  const busy = useBusy();
+  const busy = useWrite(flash);
   const { run } = busy;
 
   const attempt = useCallback(
     (key: string, file: SharedFile) =>
-      run(key, async () => {
-        try {
-          await shareProtectedFile(file.path, file.fileName, file.mimeType, file.dialogTitle);
-        } catch (error) {
-          flash(shareFailureText(error));
-        }
+      run({
+        key,
+        write: () => shareProtectedFile(file.path, file.fileName, file.mimeType, file.dialogTitle),
+        failure: shareFailureText,
       }),
-    [run, flash],
+    [run],
   );
 
   const shareLink = useCallback(
@@ -64,5 +65,14 @@ export function useShareScreen(eventId: number, flash: (text: string) => void) {
     [flash],
   );
 
-  return { query, chosenKey, setChosenKey, isBusy: busy.isBusy, attempt, shareLink, copyLink };
+  return {
+    flash: screenFlash,
+    query,
+    chosenKey,
+    setChosenKey,
+    isBusy: busy.isBusy,
+    attempt,
+    shareLink,
+    copyLink,
+  };
 }

@@ -6,7 +6,8 @@ import { upgradesApi } from '@/core/api/upgrades';
 import { DASHBOARD, useDashboard, useEvent } from '@/core/EventProvider';
 import { errorMessage } from '@/core/http';
 import { resourceKeys } from '@/core/queryKeys';
-import { useBusy } from '@/core/useBusy';
+import { useWrite } from '@/core/useWrite';
+import { MEMORY_BOOK } from '@/services/memoryBook/useMemoryBook';
 import { PAYMENTS } from '@/services/payments/usePayments';
 import type { Confirmation } from '@/services/purchase/checkoutConfirmation';
 import { usePurchaseFlow } from '@/services/purchase/usePurchaseFlow';
@@ -21,7 +22,7 @@ const shopReloadOrder = (): readonly QueryKey[] => [
   UPGRADES.root,
   DASHBOARD.root,
   PAYMENTS.root,
-  ['memoryBook'],
+  MEMORY_BOOK.root,
 ];
 
 /** The shop of the selected event: its offers, the buy flow and the booth hours chosen. */
@@ -30,7 +31,7 @@ export function useUpgradesScreen() {
   const eventId = event?.id ?? null;
   const dashboard = useDashboard(eventId);
   const flash = useFlash();
-  const busy = useBusy();
+  const busy = useWrite(flash.show);
   const [chosenHours, setChosenHours] = useState<number | null>(null);
 
   const overview = useQuery({

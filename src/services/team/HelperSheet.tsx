@@ -9,6 +9,7 @@ import type {
 } from '@/core/api/settings';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { colors } from '@/ui/theme';
 
@@ -21,14 +22,14 @@ export type HelperSheetProps = {
   areas: readonly HelperAreaOption[];
   onSave: (member: TeamMember, access: HelperAccessMap) => Promise<boolean>;
   onClose: () => void;
-  flash?: string | null;
 };
 
 /**
  * What one member may use as a helper. Mount it keyed by the member, so a
  * closed or reopened sheet starts again from the stored access.
  */
-export function HelperSheet({ member, presets, areas, onSave, onClose, flash }: HelperSheetProps) {
+export function HelperSheet({ member, presets, areas, onSave, onClose }: HelperSheetProps) {
+  const flash = useScreenMessage();
   const [choice, setChoice] = useState<HelperAccessMap | null>(null);
   const access = choice ?? startingAccess(presets, member);
   const empty = noPartChosen(access);

@@ -10,6 +10,7 @@ import type {
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -24,18 +25,11 @@ export type InviteSheetProps = {
   /** Resolves null once sent, else the text for the red line. */
   onInvite: (form: InviteForm) => Promise<string | null>;
   onClose: () => void;
-  flash?: string | null;
 };
 
 /** Stays mounted while the screen is open, so closing keeps what was typed. */
-export function InviteSheet({
-  visible,
-  presets,
-  areas,
-  onInvite,
-  onClose,
-  flash,
-}: InviteSheetProps) {
+export function InviteSheet({ visible, presets, areas, onInvite, onClose }: InviteSheetProps) {
+  const flash = useScreenMessage();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [role, setRole] = useState<TeamRole>('couple_admin');

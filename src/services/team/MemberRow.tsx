@@ -4,19 +4,20 @@ import type { HelperPreset, TeamMember } from '@/core/api/settings';
 import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Pill';
 import { Row } from '@/ui/Row';
+import { useCanEdit } from '@/ui/ScreenContext';
 
 import { rolePill, rowButtons } from './teamRules';
 
 export type MemberRowProps = {
   member: TeamMember;
   presets: readonly HelperPreset[];
-  canEdit: boolean;
   last: boolean;
   onAccess: (member: TeamMember) => void;
   onRemove: (member: TeamMember) => void;
 };
 
-export function MemberRow({ member, presets, canEdit, last, onAccess, onRemove }: MemberRowProps) {
+export function MemberRow({ member, presets, last, onAccess, onRemove }: MemberRowProps) {
+  const canEdit = useCanEdit();
   const pill = rolePill(member, presets);
   const buttons = rowButtons(member, canEdit);
   return (

@@ -4,6 +4,7 @@ import type { TeamMember } from '@/core/api/settings';
 import { errorMessage } from '@/core/http';
 import { Button } from '@/ui/Button';
 import { ErrorView } from '@/ui/ErrorView';
+import { ScreenProvider } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 
@@ -25,50 +26,49 @@ export function TeamScreen() {
 
   const failed = query.isError && query.data === undefined;
   return (
-    <SettingsPage title="Team" loading={query.isLoading} flash={team.flash.message}>
-      {failed ? (
-        <ErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
-      ) : (
-        <>
-          <Section title="People with access" hint={PEOPLE_HINT}>
-            {members.map((member, index) => (
-              <MemberRow
-                key={member.userId}
-                member={member}
-                presets={presets}
-                canEdit={canEdit}
-                last={index === members.length - 1}
-                onAccess={setHelperFor}
-                onRemove={team.remove}
-              />
-            ))}
-            {canEdit ? (
-              <Button
-                title="Invite someone"
-                icon="person-add-outline"
-                onPress={() => setInviting(true)}
-              />
-            ) : null}
-          </Section>
-          <HelperSheet
-            key={helperFor?.userId ?? 'closed'}
-            member={helperFor}
-            presets={presets}
-            areas={areas}
-            onSave={team.setHelper}
-            onClose={() => setHelperFor(null)}
-            flash={team.flash.message}
-          />
-          <InviteSheet
-            visible={inviting}
-            presets={presets}
-            areas={areas}
-            onInvite={team.invite}
-            onClose={() => setInviting(false)}
-            flash={team.flash.message}
-          />
-        </>
-      )}
-    </SettingsPage>
+    <ScreenProvider flash={team.flash.show} message={team.flash.message} canEdit={canEdit}>
+      <SettingsPage title="Team" loading={query.isLoading} flash={team.flash.message}>
+        {failed ? (
+          <ErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
+        ) : (
+          <>
+            <Section title="People with access" hint={PEOPLE_HINT}>
+              {members.map((member, index) => (
+                <MemberRow
+                  key={member.userId}
+                  member={member}
+                  presets={presets}
+                  last={index === members.length - 1}
+                  onAccess={setHelperFor}
+                  onRemove={team.remove}
+                />
+              ))}
+              {canEdit ? (
+                <Button
+                  title="Invite someone"
+                  icon="person-add-outline"
+                  onPress={() => setInviting(true)}
+                />
+              ) : null}
+            </Section>
+            <HelperSheet
+              key={helperFor?.userId ?? 'closed'}
+              member={helperFor}
+              presets={presets}
+              areas={areas}
+              onSave={team.setHelper}
+              onClose={() => setHelperFor(null)}
+            />
+            <InviteSheet
+              visible={inviting}
+              presets={presets}
+              areas={areas}
+              onInvite={team.invite}
+              onClose={() => setInviting(false)}
+            />
+          </>
+        )}
+      </SettingsPage>
+    </ScreenProvider>
   );
 }

@@ -4,9 +4,9 @@ import { useCallback, useMemo } from 'react';
 import { settingsApi, type HelperAccessMap, type TeamMember } from '@/core/api/settings';
 import { useDashboard, useEvent } from '@/core/EventProvider';
 import { confirmRemoval } from '@/core/confirmRemoval';
-import { errorMessage } from '@/core/http';
-import { useFlash } from '@/ui/useFlash';
 import { resourceKeys } from '@/core/queryKeys';
+import { useWrite } from '@/core/useWrite';
+import { useFlash } from '@/ui/useFlash';
 
 import { inviteBody, invitedFlash, NAME_AND_EMAIL, type InviteForm } from './teamRules';
 
@@ -21,6 +21,7 @@ export function useTeam() {
   const queryClient = useQueryClient();
   const flash = useFlash();
   const { show } = flash;
+  const { run } = useWrite(show);
 
   const query = useQuery({
     queryKey: TEAM.of(eventId),
@@ -37,13 +38,13 @@ export function useTeam() {
   const remove = useCallback(
     (member: TeamMember) => {
       if (eventId === null) return;
-      confirmRemoval(
-        'Remove this person?',
-        `${member.name} will lose access to this event.`,
-        () => settingsApi.removeMember(eventId, member.userId),
+      confirmRemoval({
+        question: 'Remove this person?',
+        message: `${member.name} will lose access to this event.`,
+        remove: () => settingsApi.removeMember(eventId, member.userId),
         reload,
-        show,
-      );
+        flash: show,
+      });
     },
     [eventId, reload, show],
   );
@@ -52,38 +53,38 @@ export function useTeam() {
   const setHelper = useCallback(
     async (member: TeamMember, access: HelperAccessMap): Promise<boolean> => {
       if (eventId === null) return false;
-      try {
-        await settingsApi.setHelper(eventId, member.userId, { access });
-        await reload();
-        show('Access updated');
-        return true;
-      } catch (err) {
-        show(errorMessage(err));
-        return false;
-      }
+      return run({
+        key: `access-${member.userId}`,
+        write: () => settingsApi.setHelper(eventId, member.userId, { access }),
+        reload: [TEAM.root],
+        success: 'Access updated',
+      });
     },
-    [eventId, reload, show],
+    [eventId, run],
   );
 
   /**
    * Sends an invitation. Resolves null once sent and the list reloaded, else
-   * the text for the sheet's red line.
+   * the text for the sheet's red line. The sheet sends one at a time.
    */
   const invite = useCallback(
     async (form: InviteForm): Promise<string | null> => {
       if (eventId === null) return null;
       const body = inviteBody(form, presets);
       if (!body) return NAME_AND_EMAIL;
-      try {
-        const { invited } = await settingsApi.addMember(eventId, body);
-        await reload();
-        show(invitedFlash(body.email, invited));
-        return null;
-      } catch (err) {
-        return errorMessage(err);
-      }
+      let failure: string | null = null;
+      await run({
+        key: 'invite',
+        write: () => settingsApi.addMember(eventId, body),
+        reload: [TEAM.root],
+        success: ({ invited }) => invitedFlash(body.email, invited),
+        reportFailure: (text) => {
+          failure = text;
+        },
+      });
+      return failure;
     },
-    [eventId, presets, reload, show],
+    [eventId, presets, run],
   );
 
   return { eventId, query, members, presets, areas, canEdit, flash, remove, setHelper, invite };

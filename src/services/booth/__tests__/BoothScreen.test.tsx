@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Dashboard } from '@/core/api/events';
+import { DASHBOARD } from '@/core/EventProvider';
 
 import { COUNTDOWN, SAVED_FOR_SYNC, demoBooth, openBooth, press, type } from './openBooth';
 
@@ -81,7 +82,7 @@ it('switches the booth off and shows the stored state', async () => {
 
 it('without the right shows everything dimmed and inert, with no way to save', async () => {
   const { queryClient } = await openBooth();
-  queryClient.setQueryData<Dashboard>(['dashboard', 4], (d) =>
+  queryClient.setQueryData<Dashboard>(DASHBOARD.of(4), (d) =>
     d ? { ...d, access: { ...d.access, canEdit: false } } : d,
   );
   expect(

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Dashboard } from '@/core/api/events';
+import { DASHBOARD } from '@/core/EventProvider';
 import { renderApp } from '@/testing/renderApp';
 
 const downloadButtons = () => screen.getAllByRole('button', { name: 'Download' });
@@ -24,8 +25,8 @@ it('lists each archive with its file count and flashes why one could not be shar
 it('dims every download for a user who may not change the event', async () => {
   const app = renderApp({ url: '/settings/downloads' });
   await screen.findByText('11 files');
-  await waitFor(() => expect(app.queryClient.getQueryData(['dashboard', 4])).toBeDefined());
-  app.queryClient.setQueryData<Dashboard>(['dashboard', 4], (old) =>
+  await waitFor(() => expect(app.queryClient.getQueryData(DASHBOARD.of(4))).toBeDefined());
+  app.queryClient.setQueryData<Dashboard>(DASHBOARD.of(4), (old) =>
     old ? { ...old, access: { ...old.access, canEdit: false } } : old,
   );
   expect(

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import type { InvitationsView } from '@/core/api/invitations';
 import { mockRequest } from '@/demo';
+import { INVITATIONS } from '@/services/invitations/useInvitationsStudio';
 import { renderApp } from '@/testing/renderApp';
 
 jest.mock('expo-image-picker', () => ({
@@ -142,7 +143,7 @@ it('flashes a refused write, reloads nothing, and hides "Add a photo" at the lim
   expect(await screen.findByText('You can add up to 4 photos. Remove one first.')).toBeTruthy();
   expect(screen.queryByText('Photo 1')).toBeNull();
 
-  await act(() => app.queryClient.invalidateQueries({ queryKey: ['invitations'] }));
+  await act(() => INVITATIONS.invalidate(app.queryClient));
   expect(await screen.findByText('Photo 4')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Add a photo' })).toBeNull();
 });

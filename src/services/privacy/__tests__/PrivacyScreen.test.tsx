@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { PRIVACY } from '@/services/privacy/usePrivacy';
 import { renderApp } from '@/testing/renderApp';
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -55,7 +56,7 @@ it('sends nothing when the confirmation is dismissed', async () => {
   fireEvent.press(button('Schedule deletion'));
   expect(alert).toHaveBeenCalledTimes(1);
   await act(() => jest.advanceTimersByTimeAsync(50));
-  expect(app.queryClient.getQueryState(['privacy', 4])?.dataUpdateCount).toBe(1);
+  expect(app.queryClient.getQueryState(PRIVACY.of(4))?.dataUpdateCount).toBe(1);
   expect(screen.queryByText(/^Deletion is scheduled/)).toBeNull();
 });
 

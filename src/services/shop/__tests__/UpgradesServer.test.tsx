@@ -6,6 +6,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { UpgradesOverview } from '@/core/api/upgrades';
+import { UPGRADES } from '@/services/shop/useUpgradesScreen';
 import { renderApp } from '@/testing/renderApp';
 
 const overview = (over: Partial<UpgradesOverview> = {}): UpgradesOverview => ({
@@ -179,5 +180,5 @@ it('goes on reading the purchase and reloads after the screen has closed', async
   await act(() => jest.advanceTimersByTimeAsync(20000));
   expect(reads()).toBe(6);
   // Nothing is on screen to reload, but the next visit must read afresh.
-  expect(app.queryClient.getQueryState(['upgrades', 4])?.isInvalidated).toBe(true);
+  expect(app.queryClient.getQueryState(UPGRADES.of(4))?.isInvalidated).toBe(true);
 });

@@ -3,7 +3,9 @@ import { Alert } from 'react-native';
 
 import type { Dashboard } from '@/core/api/events';
 import type { TeamView } from '@/core/api/settings';
+import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
+import { TEAM } from '@/services/team/useTeam';
 import { renderApp } from '@/testing/renderApp';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -86,7 +88,7 @@ it('invites someone, keeping what was typed when it fails or the sheet is closed
 
 it('edits helper access from the presets and keeps the choice when saving fails', async () => {
   const { queryClient } = await openTeam();
-  queryClient.setQueryData<TeamView>(['team', 4], (view) => ({
+  queryClient.setQueryData<TeamView>(TEAM.of(4), (view) => ({
     ...view,
     helperPresets: [
       {
@@ -137,7 +139,7 @@ it('edits helper access from the presets and keeps the choice when saving fails'
 
 it('without the right shows the pills only', async () => {
   const { queryClient } = await openTeam();
-  queryClient.setQueryData<Dashboard>(['dashboard', 4], (d) =>
+  queryClient.setQueryData<Dashboard>(DASHBOARD.of(4), (d) =>
     d ? { ...d, access: { ...d.access, canEdit: false } } : d,
   );
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Invite someone' })).toBeNull());

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+
+import { DASHBOARD, EVENTS, useEvent } from '@/core/EventProvider';
+import { settingsApi } from '@/core/api/settings';
+import { resourceKeys } from '@/core/queryKeys';
+import { useSettingsForm } from '@/services/settingsForm';
+
+import { mapLinkProblem, SETTINGS_SAVED, settingsBody } from './eventSettingsRules';
+
+export const SETTINGS = resourceKeys<[eventId: number | null]>('settings');
+
+/** The event's settings record, its draft, the gallery PIN being typed and the save. */
+export function useEventSettings() {
+  const selectedId = useEvent().event?.id ?? null;
+  const form = useSettingsForm({
+    queryKey: SETTINGS.of(selectedId),
+    load: (id) => settingsApi.get(id),
+    record: (answer) => answer.settings,
+  });
+  const [pin, setPin] = useState('');
+  const [mapError, setMapError] = useState<string | null>(null);
+  const { draft, canEdit, eventId } = form;
+
+  const save = () => {
+    if (eventId === null) return;
+    const problem = mapLinkProblem(draft.value?.venueMapUrl);
+    setMapError(problem);
+    if (problem) return;
+    return form.save(() => settingsApi.update(eventId, settingsBody(draft.edits, pin)), {
+      success: SETTINGS_SAVED,
+      invalidate: [SETTINGS.root, DASHBOARD.root, EVENTS.root],
+      after: () => setPin(''),
+    });
+  };
+
+  const typePin = (typed: string) => {
+    if (canEdit) setPin(typed);
+  };
+
+  return { ...form, pin, typePin, mapError, setMapError, save };
+}
