@@ -55,6 +55,7 @@ describe('PhotoStrip', () => {
         if (text) shown.push(text);
         return true;
       },
+      isBusy: () => false,
       refresh: async () => {},
     };
     return { p, shown };

@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { DASHBOARD } from '@/core/EventProvider';
 import { resetPlannerState } from '@/demo/plannerMock';
 import { becomeHelper } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';
@@ -171,7 +172,7 @@ it('gives a helper the budget to read, with payments but no changes', async () =
   expect(screen.getByRole('button', { name: 'Add a budget line' })).toBeTruthy();
   // Let the dashboard's own load settle first, so it cannot overwrite the change.
   await act(async () => {
-    await queryClient.refetchQueries({ queryKey: ['dashboard', EVENT] });
+    await queryClient.refetchQueries({ queryKey: DASHBOARD.of(EVENT) });
   });
   becomeHelper(queryClient, EVENT);
   // The cache tells its screens on the next tick of the (fake) clock.
