@@ -20,8 +20,8 @@ export interface PlannerHandle {
   show(text: string): void;
   /**
    * Performs one write; true once the fresh planner data have arrived, false
-   * when either fails. Under a busy key a second press waits for the first
-   * (and resolves false); without one, writes never wait for each other.
+   * when either fails. Under a busy key a second press is ignored while the
+   * first runs (and resolves false); without one, writes never wait for each other.
    */
   run(write: PlannerWrite, key?: string): Promise<boolean>;
   /** Whether the write under this key is running. */
