@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shareFailureText } from '@/core/shareFailureText';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
+import { useWrite } from '@/core/useWrite';
 import { Button } from '@/ui/Button';
 import { FlashPill } from '@/ui/FlashMessage';
 import { useFlash } from '@/ui/useFlash';
@@ -27,24 +27,16 @@ export function DownloadButton({
   label,
   title,
 }: DownloadButtonProps) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   // The button keeps its own flash line, so every screen can place it freely.
   const { message, show } = useFlash();
+  const { run, isBusy } = useWrite(show);
 
-  const download = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await shareProtectedFile(exportPath(eventId, path), filename, mime, title);
-    } catch (error) {
-      show(shareFailureText(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const download = () =>
+    run({
+      key: 'download',
+      write: () => shareProtectedFile(exportPath(eventId, path), filename, mime, title),
+      failure: shareFailureText,
+    });
 
   return (
     <View style={styles.wrap}>
@@ -52,7 +44,7 @@ export function DownloadButton({
         title={label}
         variant="ghost"
         icon="download-outline"
-        loading={busy}
+        loading={isBusy('download')}
         onPress={() => void download()}
       />
       <FlashPill message={message} />

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { plannerApi, type ImageSection, type PlannerImage } from '@/core/api/planner';
@@ -10,10 +10,9 @@ import { Button } from '@/ui/Button';
 import { confirmAction } from '@/ui/confirmAction';
 import { colors, fonts } from '@/ui/theme';
 
-import type { PlannerHandle } from './usePlanner';
+import { usePlannerHandle } from './PlannerProvider';
 
 export type PhotoStripProps = {
-  p: PlannerHandle;
   section: ImageSection;
   board?: string;
   images: PlannerImage[];
@@ -49,10 +48,10 @@ function Thumbnail({ image }: { image: PlannerImage }) {
 }
 
 /** The pictures of one notes section; editors remove by tapping and add from the library. */
-export function PhotoStrip({ p, section, board, images, emptyText }: PhotoStripProps) {
-  const [uploading, setUploading] = useState(false);
-  const busy = useRef(false);
-  const { eventId, canEdit, run, show } = p;
+export function PhotoStrip({ section, board, images, emptyText }: PhotoStripProps) {
+  const { eventId, canEdit, run, isBusy, show } = usePlannerHandle();
+  // One upload at a time on each strip.
+  const uploadKey = `picture:${section}:${board ?? ''}`;
 
   const remove = (image: PlannerImage) => {
     if (eventId === undefined) return;
@@ -69,7 +68,7 @@ export function PhotoStrip({ p, section, board, images, emptyText }: PhotoStripP
   };
 
   const add = async () => {
-    if (eventId === undefined || busy.current) return;
+    if (eventId === undefined || isBusy(uploadKey)) return;
     let file: UploadFile | null;
     try {
       file = await pickImage('picture.jpg');
@@ -78,17 +77,10 @@ export function PhotoStrip({ p, section, board, images, emptyText }: PhotoStripP
       return;
     }
     if (!file) return;
-    busy.current = true;
-    setUploading(true);
-    try {
-      await run(async () => {
-        await plannerApi.uploadImage(eventId, file, { section, board });
-        return 'Picture added';
-      });
-    } finally {
-      busy.current = false;
-      setUploading(false);
-    }
+    await run(async () => {
+      await plannerApi.uploadImage(eventId, file, { section, board });
+      return 'Picture added';
+    }, uploadKey);
   };
 
   return (
@@ -126,7 +118,7 @@ export function PhotoStrip({ p, section, board, images, emptyText }: PhotoStripP
           title="Add a picture"
           icon="image-outline"
           variant="secondary"
-          loading={uploading}
+          loading={isBusy(uploadKey)}
           onPress={() => void add()}
         />
       ) : null}

@@ -1,4 +1,4 @@
-/** Every planner query is keyed ["planner", area, eventId]. */
+/** The areas of the planner; each is one query per event. */
 export const PLANNER_AREAS = [
   'overview',
   'budget',
@@ -18,10 +18,3 @@ export const PLANNER_AREAS = [
 ] as const;
 
 export type PlannerArea = (typeof PLANNER_AREAS)[number];
-
-/** The prefix that covers every area of every event. */
-export const PLANNER_KEY = ['planner'] as const;
-
-export function plannerQueryKey(area: PlannerArea, eventId: number | undefined) {
-  return ['planner', area, eventId] as const;
-}

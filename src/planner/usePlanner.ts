@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import type { EventSummary, HelperArea } from '@/core/api/events';
 import { useDashboard, useEvent } from '@/core/EventProvider';
-import { errorMessage } from '@/core/http';
+import { useWrite } from '@/core/useWrite';
 import { useFlash } from '@/ui/useFlash';
 
-import { PLANNER_KEY } from './plannerAreas';
 import { plannerCanEdit } from './plannerRights';
+import { PLANNER } from './usePlannerQuery';
 
 /** A planner write: resolves to the text to flash, or to nothing. */
 export type PlannerWrite = () => Promise<string | null | undefined | void>;
@@ -18,8 +18,14 @@ export interface PlannerHandle {
   canEdit: boolean;
   message: string | null;
   show(text: string): void;
-  /** Performs one write; true once the fresh planner data have arrived, false when either fails. */
-  run(write: PlannerWrite): Promise<boolean>;
+  /**
+   * Performs one write; true once the fresh planner data have arrived, false
+   * when either fails. Under a busy key a second press is ignored while the
+   * first runs (and resolves false); without one, writes never wait for each other.
+   */
+  run(write: PlannerWrite, key?: string): Promise<boolean>;
+  /** Whether the write under this key is running. */
+  isBusy(key: string): boolean;
   refresh(): Promise<void>;
 }
 
@@ -35,31 +41,27 @@ export function usePlanner(area?: HelperArea): PlannerHandle {
   const canEdit = plannerCanEdit(dashboard, area);
   const { message, show } = useFlash();
   const queryClient = useQueryClient();
+  const { run: runWrite, isBusy } = useWrite(show);
+  const unkeyed = useRef(0);
 
-  const refresh = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: PLANNER_KEY }),
-    [queryClient],
-  );
+  const refresh = useCallback(() => PLANNER.invalidate(queryClient), [queryClient]);
 
   const run = useCallback(
-    async (write: PlannerWrite) => {
-      try {
-        const text = await write();
+    (write: PlannerWrite, key?: string) =>
+      runWrite({
+        key: key ?? `write-${(unkeyed.current += 1)}`,
+        write,
         // The flash comes after the fresh data, so a closing sheet uncovers them.
         // A reload that fails fails the write: the screen would show old data.
-        await queryClient.invalidateQueries({ queryKey: PLANNER_KEY }, { throwOnError: true });
-        if (text) show(text);
-        return true;
-      } catch (error) {
-        show(errorMessage(error));
-        return false;
-      }
-    },
-    [queryClient, show],
+        reload: [PLANNER.root],
+        failOnReloadError: true,
+        success: (text) => text,
+      }),
+    [runWrite],
   );
 
   return useMemo(
-    () => ({ event, eventId, canEdit, message, show, run, refresh }),
-    [event, eventId, canEdit, message, show, run, refresh],
+    () => ({ event, eventId, canEdit, message, show, run, isBusy, refresh }),
+    [event, eventId, canEdit, message, show, run, isBusy, refresh],
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ChecklistView } from '@/core/api/planner';
+import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
 import { becomeHelper } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';
@@ -89,7 +90,7 @@ it('gives a helper with view rights a read-only list that still downloads', asyn
   const { queryClient } = await openChecklist();
   // Let every first load settle, so no answer in flight replaces the helper's rights.
   await act(async () => {
-    await queryClient.refetchQueries({ queryKey: ['dashboard', EVENT] });
+    await queryClient.refetchQueries({ queryKey: DASHBOARD.of(EVENT) });
   });
   becomeHelper(queryClient, EVENT, { checklist: 'view' });
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Add a step' })).toBeNull());

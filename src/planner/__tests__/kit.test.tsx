@@ -7,7 +7,8 @@ import { mockRequest, resetDemoState } from '@/demo';
 import { colors } from '@/ui/theme';
 
 import { HubCard } from '../HubCard';
-import { PhotoStrip } from '../PhotoStrip';
+import { PhotoStrip, type PhotoStripProps } from '../PhotoStrip';
+import { PlannerProvider } from '../PlannerProvider';
 import { Stat } from '../Stat';
 import type { PlannerHandle } from '../usePlanner';
 
@@ -55,10 +56,17 @@ describe('PhotoStrip', () => {
         if (text) shown.push(text);
         return true;
       },
+      isBusy: () => false,
       refresh: async () => {},
     };
     return { p, shown };
   }
+
+  const strip = (p: PlannerHandle, props: PhotoStripProps) => (
+    <PlannerProvider p={p}>
+      <PhotoStrip {...props} />
+    </PlannerProvider>
+  );
 
   const storyImages = async () =>
     ((await mockRequest('GET', `/events/${EVENT}/planner/story`)) as StoryProfile).images;
@@ -68,12 +76,10 @@ describe('PhotoStrip', () => {
 
   it('gives viewers plain pictures and no add button', () => {
     const image: PlannerImage = { id: 1, board: null, caption: null, url: '/x.jpg' };
-    render(<PhotoStrip p={handle(false).p} section="story" images={[image]} />);
+    render(strip(handle(false).p, { section: 'story', images: [image] }));
     expect(screen.getByRole('image', { name: 'Picture' })).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
-    render(
-      <PhotoStrip p={handle(false).p} section="story" images={[]} emptyText="No pictures yet." />,
-    );
+    render(strip(handle(false).p, { section: 'story', images: [], emptyText: 'No pictures yet.' }));
     expect(screen.getByText('No pictures yet.')).toBeTruthy();
   });
 
@@ -84,7 +90,7 @@ describe('PhotoStrip', () => {
       assets: [{ uri: 'file:///pic.jpg', width: 10, height: 10 }],
     });
     const { p, shown } = handle(true);
-    render(<PhotoStrip p={p} section="story" images={[]} />);
+    render(strip(p, { section: 'story', images: [] }));
     fireEvent.press(screen.getByRole('button', { name: 'Add a picture' }));
     await waitFor(() => expect(shown).toEqual(['Picture added']));
     const after = await storyImages();
@@ -95,7 +101,7 @@ describe('PhotoStrip', () => {
     jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
       buttons?.[1]?.onPress?.();
     });
-    render(<PhotoStrip p={p} section="story" images={[added]} />);
+    render(strip(p, { section: 'story', images: [added] }));
     fireEvent.press(screen.getByRole('button', { name: 'Picture' }));
     expect(Alert.alert).toHaveBeenCalledWith(
       'Remove this picture?',

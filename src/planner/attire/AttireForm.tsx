@@ -4,6 +4,7 @@ import type { AttireItem, AttireItemInput, PlannerOption } from '@/core/api/plan
 import { AppText } from '@/ui/AppText';
 import { Chip } from '@/ui/Chip';
 import { DateTimeField } from '@/ui/DateTimeField';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -18,11 +19,11 @@ type Props = {
   onClose: () => void;
   onSave: (body: AttireItemInput) => Promise<unknown>;
   onDelete?: () => void;
-  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
-export function AttireForm({ item, sides, statuses, onClose, onSave, onDelete, flash }: Props) {
+export function AttireForm({ item, sides, statuses, onClose, onSave, onDelete }: Props) {
+  const flash = useScreenMessage();
   const form = usePlannerForm(() => attireFormValues(item), checkAttireForm, onSave);
   const { values, set, field } = form;
 

@@ -5,6 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { formatDateTime } from '@/ui/formatters';
 import { Pill } from '@/ui/Pill';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { colors } from '@/ui/theme';
 
@@ -14,12 +15,12 @@ import { attirePill, markAsTitle, nextStatus, type AttireGroup } from './attireR
 type Props = {
   group: AttireGroup;
   statuses: readonly PlannerOption[];
-  canEdit: boolean;
   onAdvance: (item: AttireItem, status: string) => void;
   onEdit: (item: AttireItem) => void;
 };
 
-export function AttireSideGroup({ group, statuses, canEdit, onAdvance, onEdit }: Props) {
+export function AttireSideGroup({ group, statuses, onAdvance, onEdit }: Props) {
+  const canEdit = useCanEdit();
   return (
     <Section>
       <GroupHeader

@@ -6,6 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
 import { DateTimeField } from '@/ui/DateTimeField';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -19,10 +20,10 @@ type Props = {
   /** Resolves true when the date was added. */
   onSave: (itemId: number, label: string, amount: number, dueOn: string) => Promise<boolean>;
   busy?: boolean;
-  flash?: string | null;
 };
 
-export function AddDueSheet({ visible, items, onClose, onSave, busy, flash }: Props) {
+export function AddDueSheet({ visible, items, onClose, onSave, busy }: Props) {
+  const flash = useScreenMessage();
   const [itemId, setItemId] = useState<number | null>(null);
   const [label, setLabel] = useState('');
   const [amount, setAmount] = useState('');

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BudgetItemInput } from '@/core/api/planner';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -17,10 +18,10 @@ type Props = {
   /** Resolves true when the line was added. */
   onSave: (category: string, item: string, estimatedCost: number) => Promise<boolean>;
   busy?: boolean;
-  flash?: string | null;
 };
 
-export function AddLineSheet({ visible, categories, onClose, onSave, busy, flash }: Props) {
+export function AddLineSheet({ visible, categories, onClose, onSave, busy }: Props) {
+  const flash = useScreenMessage();
   const [category, setCategory] = useState('');
   const [item, setItem] = useState('');
   const [cost, setCost] = useState('');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Button } from '@/ui/Button';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -13,10 +14,10 @@ type Props = {
   /** Resolves true when the person was added. */
   onSave: (who: string, amount: number, notes: string | null) => Promise<boolean>;
   busy?: boolean;
-  flash?: string | null;
 };
 
-export function AddWhoSheet({ visible, onClose, onSave, busy, flash }: Props) {
+export function AddWhoSheet({ visible, onClose, onSave, busy }: Props) {
+  const flash = useScreenMessage();
   const [who, setWho] = useState('');
   const [amount, setAmount] = useState('');
   const [notes, setNotes] = useState('');

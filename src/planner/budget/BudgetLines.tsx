@@ -3,6 +3,7 @@ import { AppText } from '@/ui/AppText';
 import { formatMoney } from '@/ui/formatters';
 import { Pill } from '@/ui/Pill';
 import { Row } from '@/ui/Row';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 
 import { GroupHeader } from '../GroupHeader';
@@ -10,12 +11,12 @@ import { canOpenLine, groupLines, linePill, lineSubtitle } from './budgetRules';
 
 type Props = {
   items: readonly BudgetItem[];
-  canEdit: boolean;
   onOpen: (item: BudgetItem) => void;
 };
 
 /** The lines by category, each group with the sum of its lines' costs. */
-export function BudgetLines({ items, canEdit, onOpen }: Props) {
+export function BudgetLines({ items, onOpen }: Props) {
+  const canEdit = useCanEdit();
   if (items.length === 0) return <AppText variant="small">No budget lines yet.</AppText>;
   return (
     <>

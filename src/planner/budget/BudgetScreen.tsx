@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EventSummary } from '@/core/api/events';
-import { plannerApi } from '@/core/api/planner';
 import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -11,8 +9,8 @@ import { SettingsPage } from '@/ui/SettingsPage';
 
 import { DownloadButton } from '../DownloadButton';
 import { plannerExport } from '../plannerExports';
+import { PlannerProvider } from '../PlannerProvider';
 import { usePlanner, type PlannerHandle } from '../usePlanner';
-import { usePlannerQuery } from '../usePlannerQuery';
 import { AddDueSheet } from './AddDueSheet';
 import { AddLineSheet } from './AddLineSheet';
 import { AddWhoSheet } from './AddWhoSheet';
@@ -21,16 +19,18 @@ import { BudgetLines } from './BudgetLines';
 import { DuesSection } from './DuesSection';
 import { LineSheet } from './LineSheet';
 import { TotalSheet } from './TotalSheet';
-import { useBudgetActions } from './useBudgetActions';
+import { useBudget } from './useBudget';
 import { WhoSection } from './WhoSection';
-
-type OpenSheet = 'addLine' | 'total' | 'due' | 'who' | null;
 
 export function BudgetScreen() {
   const p = usePlanner();
   if (!p.event || p.eventId === undefined) return null;
   // Keyed by the event, so nothing typed for one event is saved into another.
-  return <BudgetBody key={p.eventId} p={p} event={p.event} eventId={p.eventId} />;
+  return (
+    <PlannerProvider p={p}>
+      <BudgetBody key={p.eventId} p={p} event={p.event} eventId={p.eventId} />
+    </PlannerProvider>
+  );
 }
 
 function BudgetBody({
@@ -42,19 +42,12 @@ function BudgetBody({
   event: EventSummary;
   eventId: number;
 }) {
-  const query = usePlannerQuery('budget', eventId, plannerApi.budget);
-  const [selectedId, setSelectedId] = useState<number | null>(null);
-  const [open, setOpen] = useState<OpenSheet>(null);
-  const close = () => setOpen(null);
-  const act = useBudgetActions(p, eventId, () => setSelectedId(null));
-  const { canEdit, message } = p;
-
-  const budget = query.data;
-  const items = budget?.items ?? [];
-  const selected = items.find((item) => item.id === selectedId) ?? null;
+  const b = useBudget(p, eventId);
+  const { query, budget, items, selected, open, setOpen, close, act } = b;
+  const { canEdit } = p;
 
   return (
-    <SettingsPage title="Budget" loading={query.isLoading} flash={message}>
+    <SettingsPage title="Budget" loading={query.isLoading} flash={p.message}>
       {budget ? <BudgetFigures budget={budget} /> : null}
       {!budget && query.isError ? (
         <Card style={styles.failed}>
@@ -77,7 +70,6 @@ function BudgetBody({
         <>
           <DuesSection
             dues={budget.dues ?? []}
-            canEdit={canEdit}
             hasLines={items.length > 0}
             clearing={act.isBusy('clear')}
             onToggle={act.toggleDue}
@@ -87,23 +79,19 @@ function BudgetBody({
           <WhoSection
             contributions={budget.contributions ?? []}
             totals={budget.contributionTotals}
-            canEdit={canEdit}
             onRemove={act.removeWho}
             onAdd={() => setOpen('who')}
           />
         </>
       ) : null}
       <DownloadButton {...plannerExport('budget', event)} />
-      {budget ? (
-        <BudgetLines items={items} canEdit={canEdit} onOpen={(item) => setSelectedId(item.id)} />
-      ) : null}
+      {budget ? <BudgetLines items={items} onOpen={(item) => b.select(item.id)} /> : null}
 
       <TotalSheet
         visible={open === 'total'}
         current={budget?.totalBudget ?? null}
         onClose={close}
         onSave={act.saveTotal}
-        flash={message}
       />
       <AddLineSheet
         visible={open === 'addLine'}
@@ -111,7 +99,6 @@ function BudgetBody({
         onClose={close}
         onSave={(category, item, estimatedCost) => act.addLine({ category, item, estimatedCost })}
         busy={act.isBusy('addLine')}
-        flash={message}
       />
       <AddDueSheet
         visible={open === 'due'}
@@ -119,21 +106,18 @@ function BudgetBody({
         onClose={close}
         onSave={(itemId, label, amount, dueOn) => act.addDue({ itemId, label, amount, dueOn })}
         busy={act.isBusy('addDue')}
-        flash={message}
       />
       <AddWhoSheet
         visible={open === 'who'}
         onClose={close}
         onSave={(who, amount, notes) => act.addWho({ who, amount, notes })}
         busy={act.isBusy('addWho')}
-        flash={message}
       />
       {selected ? (
         <LineSheet
           key={selected.id}
           item={selected}
-          canEdit={canEdit}
-          onClose={() => setSelectedId(null)}
+          onClose={() => b.select(null)}
           onSave={(body) => act.saveDetails(selected.id, body)}
           onPay={(amount, kind) => act.pay(selected.id, amount, kind)}
           onRemovePayment={(paymentId) => {
@@ -142,7 +126,6 @@ function BudgetBody({
           }}
           onDelete={() => act.removeLine(selected)}
           busyPaying={act.isBusy('pay')}
-          flash={message}
         />
       ) : null}
     </SettingsPage>

@@ -3,13 +3,13 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Pill';
 import { Row } from '@/ui/Row';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 
 import { duePill, dueSubtitle, dueTitle } from './budgetRules';
 
 type Props = {
   dues: readonly BudgetDue[];
-  canEdit: boolean;
   hasLines: boolean;
   clearing: boolean;
   onToggle: (due: BudgetDue) => void;
@@ -17,15 +17,8 @@ type Props = {
   onClear: () => void;
 };
 
-export function DuesSection({
-  dues,
-  canEdit,
-  hasLines,
-  clearing,
-  onToggle,
-  onAdd,
-  onClear,
-}: Props) {
+export function DuesSection({ dues, hasLines, clearing, onToggle, onAdd, onClear }: Props) {
+  const canEdit = useCanEdit();
   const anyDone = dues.some((due) => due.done);
   return (
     <Section

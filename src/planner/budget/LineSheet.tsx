@@ -13,6 +13,7 @@ import { Card } from '@/ui/Card';
 import { Chip } from '@/ui/Chip';
 import { formatMoney } from '@/ui/formatters';
 import { Row } from '@/ui/Row';
+import { useCanEdit, useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -24,7 +25,6 @@ const KIND_LABELS: Record<PaymentKind, string> = { payment: 'Payment', deposit: 
 
 type Props = {
   item: BudgetItem;
-  canEdit: boolean;
   onClose: () => void;
   onSave: (body: BudgetItemChange) => Promise<boolean>;
   /** Resolves true when the payment was recorded. */
@@ -32,21 +32,20 @@ type Props = {
   onRemovePayment: (paymentId: number) => void;
   onDelete: () => void;
   busyPaying?: boolean;
-  flash?: string | null;
 };
 
 /** One line's sheet; its owner mounts a fresh one for each line it opens. */
 export function LineSheet({
   item,
-  canEdit,
   onClose,
   onSave,
   onPay,
   onRemovePayment,
   onDelete,
   busyPaying,
-  flash,
 }: Props) {
+  const flash = useScreenMessage();
+  const canEdit = useCanEdit();
   // Filled once: a reload while the sheet is open leaves what was typed.
   const [fields, setFields] = useState<DetailFields>(() => ({
     item: item.item,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { Button } from '@/ui/Button';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -13,10 +14,10 @@ type Props = {
   onClose: () => void;
   /** Resolves true once the total was saved. */
   onSave: (total: number | null) => Promise<boolean>;
-  flash?: string | null;
 };
 
-export function TotalSheet({ visible, current, onClose, onSave, flash }: Props) {
+export function TotalSheet({ visible, current, onClose, onSave }: Props) {
+  const flash = useScreenMessage();
   const [text, setText] = useState(() => amountText(current));
   const [error, setError] = useState<string | null>(null);
   const typed = useRef(false);

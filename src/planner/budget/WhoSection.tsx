@@ -3,6 +3,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { formatMoney } from '@/ui/formatters';
 import { Row } from '@/ui/Row';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { colors } from '@/ui/theme';
 
@@ -11,12 +12,12 @@ import { contributionLine } from './budgetRules';
 type Props = {
   contributions: readonly Contribution[];
   totals: ContributionTotals | undefined;
-  canEdit: boolean;
   onRemove: (contribution: Contribution) => void;
   onAdd: () => void;
 };
 
-export function WhoSection({ contributions, totals, canEdit, onRemove, onAdd }: Props) {
+export function WhoSection({ contributions, totals, onRemove, onAdd }: Props) {
+  const canEdit = useCanEdit();
   const line = totals && contributions.length > 0 ? contributionLine(totals) : null;
   return (
     <Section title="Who is paying" hint="What each person has promised towards the wedding.">

@@ -10,11 +10,10 @@ import {
   type ContributionInput,
   type PaymentKind,
 } from '@/core/api/planner';
-import { useBusy } from '@/core/useBusy';
 import { confirmAction } from '@/ui/confirmAction';
 import { formatMoney } from '@/ui/formatters';
 
-import type { PlannerHandle } from '../usePlanner';
+import type { PlannerHandle, PlannerWrite } from '../usePlanner';
 import { dueConfirm } from './budgetRules';
 
 /** Keys of the writes that create or record money: a second press waits for the first. */
@@ -22,19 +21,17 @@ export type BudgetBusyKey = 'addLine' | 'addDue' | 'addWho' | 'pay' | 'clear';
 
 /** Every budget write, through the planner's one write path. */
 export function useBudgetActions(
-  p: Pick<PlannerHandle, 'run' | 'refresh'>,
+  p: Pick<PlannerHandle, 'run' | 'refresh' | 'isBusy'>,
   eventId: number,
   closeLine: () => void,
 ) {
-  const busy = useBusy();
   const { run, refresh } = p;
 
   /** false also when the same action is still running. */
-  const once = async (key: BudgetBusyKey, action: () => Promise<boolean>) =>
-    (await busy.run(key, action)) === true;
+  const once = (key: BudgetBusyKey, write: PlannerWrite) => run(write, key);
 
   return {
-    isBusy: (key: BudgetBusyKey) => busy.isBusy(key),
+    isBusy: (key: BudgetBusyKey) => p.isBusy(key),
 
     saveTotal: (total: number | null) =>
       run(async () => {
@@ -43,12 +40,10 @@ export function useBudgetActions(
       }),
 
     addLine: (body: BudgetItemInput) =>
-      once('addLine', () =>
-        run(async () => {
-          await plannerApi.addBudgetItem(eventId, body);
-          return 'Line added';
-        }),
-      ),
+      once('addLine', async () => {
+        await plannerApi.addBudgetItem(eventId, body);
+        return 'Line added';
+      }),
 
     toggleDue: (due: BudgetDue) => {
       const ask = dueConfirm(due);
@@ -63,24 +58,23 @@ export function useBudgetActions(
     clearDone: (dues: readonly BudgetDue[]) => {
       const finished = dues.filter((due) => due.done);
       void once('clear', async () => {
-        const ok = await run(async () => {
+        try {
           // One at a time: the first failure stops the rest.
           for (const due of finished) await plannerApi.removeDue(eventId, due.id);
-          return 'Cleared';
-        });
-        // Some may be gone already; show what the service now holds.
-        if (!ok) await refresh().catch(() => undefined);
-        return ok;
+        } catch (error) {
+          // Some may be gone already; show what the service now holds.
+          await refresh().catch(() => undefined);
+          throw error;
+        }
+        return 'Cleared';
       });
     },
 
     addDue: (body: BudgetDueInput) =>
-      once('addDue', () =>
-        run(async () => {
-          await plannerApi.addDue(eventId, body);
-          return 'Payment date added';
-        }),
-      ),
+      once('addDue', async () => {
+        await plannerApi.addDue(eventId, body);
+        return 'Payment date added';
+      }),
 
     removeWho: (contribution: Contribution) =>
       confirmAction(
@@ -95,20 +89,16 @@ export function useBudgetActions(
       ),
 
     addWho: (body: ContributionInput) =>
-      once('addWho', () =>
-        run(async () => {
-          await plannerApi.addContribution(eventId, body);
-          return 'Added';
-        }),
-      ),
+      once('addWho', async () => {
+        await plannerApi.addContribution(eventId, body);
+        return 'Added';
+      }),
 
     pay: (itemId: number, amount: number, kind: PaymentKind) =>
-      once('pay', () =>
-        run(async () => {
-          await plannerApi.addPayment(eventId, itemId, { amount, kind, paidOn: null, note: null });
-          return 'Payment recorded';
-        }),
-      ),
+      once('pay', async () => {
+        await plannerApi.addPayment(eventId, itemId, { amount, kind, paidOn: null, note: null });
+        return 'Payment recorded';
+      }),
 
     removePayment: (payment: BudgetPayment) =>
       confirmAction('Remove this payment?', 'It will no longer count as paid.', 'Remove', () =>

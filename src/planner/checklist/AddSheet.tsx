@@ -5,6 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
 import { DateTimeField } from '@/ui/DateTimeField';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -21,8 +22,6 @@ export type AddSheetProps = {
   busy: boolean;
   onSubmit: () => void;
   onClose: () => void;
-  /** The page's flash, which the open sheet would cover. */
-  flash?: string | null;
 };
 
 /** The screen keeps the fields, so closing the sheet loses nothing typed. */
@@ -36,8 +35,8 @@ export function AddSheet({
   busy,
   onSubmit,
   onClose,
-  flash,
 }: AddSheetProps) {
+  const flash = useScreenMessage();
   return (
     <Sheet visible={visible} title={`Add a step (${list})`} onClose={onClose} flash={flash}>
       <TextField

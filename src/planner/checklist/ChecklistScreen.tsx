@@ -11,11 +11,13 @@ import { Section } from '@/ui/Section';
 import { Segmented } from '@/ui/Segmented';
 import { SettingsPage } from '@/ui/SettingsPage';
 import { todayYmd } from '@/ui/formatters';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { colors } from '@/ui/theme';
 
 import { DownloadButton } from '../DownloadButton';
 import { GroupHeader } from '../GroupHeader';
 import { plannerExport } from '../plannerExports';
+import { PlannerProvider } from '../PlannerProvider';
 import { RowBody } from '../RowBody';
 import { Tick } from '../Tick';
 import { usePlanner, type PlannerHandle } from '../usePlanner';
@@ -34,12 +36,12 @@ import { useChecklist } from './useChecklist';
 type StepRowProps = {
   item: ChecklistItem;
   today: string;
-  canEdit: boolean;
   onToggle: (item: ChecklistItem) => void;
   onOpen: (item: ChecklistItem) => void;
 };
 
-function StepRow({ item, today, canEdit, onToggle, onOpen }: StepRowProps) {
+function StepRow({ item, today, onToggle, onOpen }: StepRowProps) {
+  const canEdit = useCanEdit();
   const due = dueLine(item, today);
   return (
     <View style={styles.row}>
@@ -66,7 +68,11 @@ export function ChecklistScreen() {
   const p = usePlanner('checklist');
   if (!p.event || p.eventId === undefined) return null;
   // Keyed by the event, so a half-typed step never lands in another event.
-  return <ChecklistBody key={p.eventId} p={p} event={p.event} />;
+  return (
+    <PlannerProvider p={p}>
+      <ChecklistBody key={p.eventId} p={p} event={p.event} />
+    </PlannerProvider>
+  );
 }
 
 function ChecklistBody({ p, event }: { p: PlannerHandle; event: EventSummary }) {
@@ -115,7 +121,6 @@ function ChecklistBody({ p, event }: { p: PlannerHandle; event: EventSummary }) 
               key={item.id}
               item={item}
               today={today}
-              canEdit={p.canEdit}
               onToggle={c.toggle}
               onOpen={c.setEditing}
             />
@@ -135,7 +140,6 @@ function ChecklistBody({ p, event }: { p: PlannerHandle; event: EventSummary }) 
         busy={c.isBusy('add')}
         onSubmit={c.add}
         onClose={() => c.setAdding(false)}
-        flash={p.message}
       />
       <EditSheet
         item={c.editing}
@@ -143,7 +147,6 @@ function ChecklistBody({ p, event }: { p: PlannerHandle; event: EventSummary }) 
         onSave={c.save}
         onRemove={c.remove}
         onClose={() => c.setEditing(null)}
-        flash={p.message}
       />
     </SettingsPage>
   );

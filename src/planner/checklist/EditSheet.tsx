@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ChecklistItem } from '@/core/api/planner';
 import { Button } from '@/ui/Button';
 import { DateTimeField } from '@/ui/DateTimeField';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -15,8 +16,6 @@ export type EditSheetProps = {
   onSave: (item: ChecklistItem, fields: EditFields) => void;
   onRemove: (item: ChecklistItem) => void;
   onClose: () => void;
-  /** The page's flash, which the open sheet would cover. */
-  flash?: string | null;
 };
 
 function EditForm({
@@ -24,7 +23,7 @@ function EditForm({
   busy,
   onSave,
   onRemove,
-}: Omit<EditSheetProps, 'item' | 'onClose' | 'flash'> & { item: ChecklistItem }) {
+}: Omit<EditSheetProps, 'item' | 'onClose'> & { item: ChecklistItem }) {
   const [fields, setFields] = useState<EditFields>({
     title: item.title,
     notes: item.notes ?? '',
@@ -67,7 +66,8 @@ function EditForm({
   );
 }
 
-export function EditSheet({ item, busy, onSave, onRemove, onClose, flash }: EditSheetProps) {
+export function EditSheet({ item, busy, onSave, onRemove, onClose }: EditSheetProps) {
+  const flash = useScreenMessage();
   return (
     <Sheet visible={item !== null} title="Edit step" onClose={onClose} flash={flash}>
       {/* Keyed by the step, so each opening starts from its current values. */}

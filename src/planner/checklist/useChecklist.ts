@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { plannerApi, type ChecklistItem } from '@/core/api/planner';
-import { useBusy } from '@/core/useBusy';
 import { confirmAction } from '@/ui/confirmAction';
 
 import type { PlannerHandle } from '../usePlanner';
@@ -12,7 +11,6 @@ import { addError, EMPTY_ADD, editBody, type AddFields, type EditFields } from '
 export function useChecklist(p: PlannerHandle) {
   const { eventId, run } = p;
   const query = usePlannerQuery('checklist', eventId, plannerApi.checklist);
-  const busy = useBusy();
   const [list, setList] = useState('wedding');
   const [editing, setEditing] = useState<ChecklistItem | null>(null);
   const [adding, setAdding] = useState(false);
@@ -38,11 +36,10 @@ export function useChecklist(p: PlannerHandle) {
       title: addFields.title.trim(),
       dueDate: addFields.dueDate || null,
     };
-    void busy.run('add', async () => {
-      const ok = await run(async () => {
-        await plannerApi.addChecklist(eventId, body);
-        return 'Step added';
-      });
+    void run(async () => {
+      await plannerApi.addChecklist(eventId, body);
+      return 'Step added';
+    }, 'add').then((ok) => {
       if (!ok) return;
       setAdding(false);
       setAddFields((fields) => ({ ...EMPTY_ADD, timeframe: fields.timeframe }));
@@ -52,11 +49,10 @@ export function useChecklist(p: PlannerHandle) {
 
   const save = (item: ChecklistItem, fields: EditFields) => {
     if (eventId === undefined || !fields.title.trim()) return;
-    void busy.run('save', async () => {
-      const ok = await run(async () => {
-        await plannerApi.updateChecklist(eventId, item.id, editBody(fields));
-        return 'Saved';
-      });
+    void run(async () => {
+      await plannerApi.updateChecklist(eventId, item.id, editBody(fields));
+      return 'Saved';
+    }, 'save').then((ok) => {
       if (ok) setEditing(null);
     });
   };
@@ -84,7 +80,7 @@ export function useChecklist(p: PlannerHandle) {
     addFields,
     setAddFields,
     addErrorText,
-    isBusy: busy.isBusy,
+    isBusy: p.isBusy,
     toggle,
     add,
     save,

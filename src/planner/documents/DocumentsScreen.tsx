@@ -9,8 +9,10 @@ import { Pill } from '@/ui/Pill';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 import { formatBytes } from '@/ui/formatters';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { colors } from '@/ui/theme';
 
+import { PlannerProvider } from '../PlannerProvider';
 import { categoryLabel } from './documentRules';
 import { UploadSheet } from './UploadSheet';
 import { useDocuments } from './useDocuments';
@@ -20,20 +22,12 @@ type DocumentRowProps = {
   categories: readonly PlannerOption[];
   first: boolean;
   opening: boolean;
-  canEdit: boolean;
   onOpen: (document: PlannerDocument) => void;
   onDelete: (document: PlannerDocument) => void;
 };
 
-function DocumentRow({
-  document,
-  categories,
-  first,
-  opening,
-  canEdit,
-  onOpen,
-  onDelete,
-}: DocumentRowProps) {
+function DocumentRow({ document, categories, first, opening, onOpen, onDelete }: DocumentRowProps) {
+  const canEdit = useCanEdit();
   return (
     <View style={[styles.row, first ? null : styles.divider]}>
       <View style={styles.body}>
@@ -75,51 +69,51 @@ export function DocumentsScreen() {
   const categories = view?.categories ?? [];
 
   return (
-    <SettingsPage title="Documents" loading={query.isLoading} flash={p.message}>
-      <AppText variant="small">
-        Quotes, contracts, invoices and receipts, kept private to you and your planner team. Guests
-        can never see these.
-      </AppText>
-      {p.canEdit ? (
-        <Button
-          title="Add a document"
-          variant="secondary"
-          icon="attach-outline"
-          onPress={() => void d.add()}
-        />
-      ) : null}
-      <Section>
-        {documents.map((document, index) => (
-          <DocumentRow
-            key={document.id}
-            document={document}
-            categories={categories}
-            first={index === 0}
-            opening={d.opening === document.id}
-            canEdit={p.canEdit}
-            onOpen={(doc) => void d.open(doc)}
-            onDelete={d.remove}
+    <PlannerProvider p={p}>
+      <SettingsPage title="Documents" loading={query.isLoading} flash={p.message}>
+        <AppText variant="small">
+          Quotes, contracts, invoices and receipts, kept private to you and your planner team.
+          Guests can never see these.
+        </AppText>
+        {p.canEdit ? (
+          <Button
+            title="Add a document"
+            variant="secondary"
+            icon="attach-outline"
+            onPress={() => void d.add()}
           />
-        ))}
-        {view && documents.length === 0 ? (
-          <AppText variant="small">No documents yet.</AppText>
         ) : null}
-        {!view && query.isError ? (
-          <ErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
+        <Section>
+          {documents.map((document, index) => (
+            <DocumentRow
+              key={document.id}
+              document={document}
+              categories={categories}
+              first={index === 0}
+              opening={d.opening === document.id}
+              onOpen={(doc) => void d.open(doc)}
+              onDelete={d.remove}
+            />
+          ))}
+          {view && documents.length === 0 ? (
+            <AppText variant="small">No documents yet.</AppText>
+          ) : null}
+          {!view && query.isError ? (
+            <ErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
+          ) : null}
+        </Section>
+        {d.file && view ? (
+          <UploadSheet
+            key={d.pickCount}
+            file={d.file}
+            categories={categories}
+            busy={d.uploading}
+            onClose={d.closeSheet}
+            onUpload={d.upload}
+          />
         ) : null}
-      </Section>
-      {d.file && view ? (
-        <UploadSheet
-          key={d.pickCount}
-          file={d.file}
-          categories={categories}
-          busy={d.uploading}
-          onClose={d.closeSheet}
-          onUpload={d.upload}
-          flash={p.message}
-        />
-      ) : null}
-    </SettingsPage>
+      </SettingsPage>
+    </PlannerProvider>
   );
 }
 

@@ -6,6 +6,7 @@ import type { PickedDocument } from '@/core/pickDocument';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -17,18 +18,11 @@ export type UploadSheetProps = {
   busy: boolean;
   onClose: () => void;
   onUpload: (fields: DocumentSheetFields) => void;
-  flash?: string | null;
 };
 
 /** Type, title and notes of one picked file; mounted afresh for every pick. */
-export function UploadSheet({
-  file,
-  categories,
-  busy,
-  onClose,
-  onUpload,
-  flash,
-}: UploadSheetProps) {
+export function UploadSheet({ file, categories, busy, onClose, onUpload }: UploadSheetProps) {
+  const flash = useScreenMessage();
   const [category, setCategory] = useState(DEFAULT_CATEGORY);
   const [title, setTitle] = useState(() => titleFromFileName(file.name));
   const [notes, setNotes] = useState('');

@@ -4,7 +4,6 @@ import { plannerApi, type DocumentsView, type PlannerDocument } from '@/core/api
 import { errorMessage } from '@/core/http';
 import { pickDocument, type PickedDocument } from '@/core/pickDocument';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
-import { useBusy } from '@/core/useBusy';
 import { confirmAction } from '@/ui/confirmAction';
 
 import { usePlanner } from '../usePlanner';
@@ -28,7 +27,6 @@ export function useDocuments() {
   // Each pick gets a fresh sheet, even for the same file.
   const [pickCount, setPickCount] = useState(0);
   const [opening, setOpening] = useState<number | null>(null);
-  const busy = useBusy();
 
   // The list may arrive while the picker is open; the size test reads the latest.
   const latestView = useRef<DocumentsView | undefined>(view);
@@ -58,11 +56,10 @@ export function useDocuments() {
   const upload = (fields: DocumentSheetFields) => {
     const held = file;
     if (!held || eventId === undefined) return;
-    void busy.run('upload', async () => {
-      const saved = await run(async () => {
-        await plannerApi.uploadDocument(eventId, documentUpload(held), documentFields(fields));
-        return 'Document saved';
-      });
+    void run(async () => {
+      await plannerApi.uploadDocument(eventId, documentUpload(held), documentFields(fields));
+      return 'Document saved';
+    }, 'upload').then((saved) => {
       // A file picked again meanwhile stays held.
       if (saved) setFile((current) => (current === held ? null : current));
     });
@@ -102,7 +99,7 @@ export function useDocuments() {
     file,
     pickCount,
     opening,
-    uploading: busy.isBusy('upload'),
+    uploading: p.isBusy('upload'),
     add,
     upload,
     open,

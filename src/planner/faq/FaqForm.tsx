@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlannerOption } from '@/core/api/planner';
 import { Chip } from '@/ui/Chip';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -15,11 +16,11 @@ type Props = {
   onClose: () => void;
   onSave: (draft: FaqDraft) => Promise<unknown>;
   onDelete?: () => void;
-  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
-export function FaqForm({ draft, topics, onClose, onSave, onDelete, flash }: Props) {
+export function FaqForm({ draft, topics, onClose, onSave, onDelete }: Props) {
+  const flash = useScreenMessage();
   const form = usePlannerForm(
     () => ({ topic: draft.topic, question: draft.question, answer: draft.answer }),
     (edited) => {

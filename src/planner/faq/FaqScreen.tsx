@@ -1,7 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-
-import { plannerApi, type FaqItemInput } from '@/core/api/planner';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Pill';
@@ -11,19 +8,11 @@ import { SettingsPage } from '@/ui/SettingsPage';
 
 import { GroupHeader } from '../GroupHeader';
 import { PlannerLoadError } from '../PlannerLoadError';
+import { PlannerProvider } from '../PlannerProvider';
 import { usePlanner, type PlannerHandle } from '../usePlanner';
-import { usePlannerEntries } from '../usePlannerEntries';
-import { usePlannerQuery } from '../usePlannerQuery';
 import { FaqForm } from './FaqForm';
-import {
-  faqBody,
-  faqDraftFromItem,
-  faqDraftFromSuggestion,
-  groupFaq,
-  isAnswered,
-  newFaqDraft,
-  type FaqDraft,
-} from './faqRules';
+import { faqDraftFromItem, faqDraftFromSuggestion, isAnswered, newFaqDraft } from './faqRules';
+import { useFaq } from './useFaq';
 
 const INTRO =
   'Answer the questions your guests keep asking, once. Guests see them on your wedding page. A question with no answer stays hidden. The places to stay from your invite settings are listed there too.';
@@ -32,27 +21,18 @@ export function FaqScreen() {
   const p = usePlanner();
   if (!p.event || p.eventId === undefined) return null;
   // Keyed by the event, so an open sheet never saves into another event.
-  return <FaqBody key={p.eventId} p={p} eventId={p.eventId} />;
+  return (
+    <PlannerProvider p={p}>
+      <FaqBody key={p.eventId} p={p} eventId={p.eventId} />
+    </PlannerProvider>
+  );
 }
 
 function FaqBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
   const router = useRouter();
-  const faq = usePlannerQuery('faq', eventId, plannerApi.faq);
-  const [draft, setDraft] = useState<FaqDraft | null>(null);
-  const { canEdit, run } = p;
-
-  const topics = faq.data?.topics ?? [];
-  const suggestions = faq.data?.suggestions ?? [];
-  const groups = groupFaq(faq.data);
-
-  const entries = usePlannerEntries<FaqItemInput>(run, () => setDraft(null), {
-    add: (body) => plannerApi.addFaq(eventId, body),
-    update: (id, body) => plannerApi.updateFaq(eventId, id, body),
-    remove: (id) => plannerApi.removeFaq(eventId, id),
-    removeTitle: 'Remove this question?',
-  });
-
-  const editing = draft && draft.id !== undefined ? { ...draft, id: draft.id } : null;
+  const f = useFaq(p, eventId);
+  const { query: faq, topics, suggestions, groups, draft, setDraft } = f;
+  const { canEdit } = p;
 
   if (faq.isError && !faq.data) {
     // A failed load is not an empty page.
@@ -109,9 +89,8 @@ function FaqBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
           draft={draft}
           topics={topics}
           onClose={() => setDraft(null)}
-          onSave={(next) => entries.save(next.id, faqBody(next))}
-          onDelete={editing ? () => entries.remove(editing.id, editing.question) : undefined}
-          flash={p.message}
+          onSave={f.save}
+          onDelete={f.remove}
         />
       ) : null}
     </SettingsPage>

@@ -1,13 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { adminApi } from '@/core/api/admin';
-import { plannerApi, type PlannerOverviewOn } from '@/core/api/planner';
-import { useAuth } from '@/core/AuthProvider';
-import { absoluteUrl } from '@/core/http';
-import { isLinkRefused } from '@/core/linkRules';
-import { openInBrowser } from '@/core/openInBrowser';
-import { useBusy } from '@/core/useBusy';
+import type { PlannerOverviewOn } from '@/core/api/planner';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -16,29 +10,13 @@ import { Row } from '@/ui/Row';
 import { SettingsPage } from '@/ui/SettingsPage';
 
 import { HubCard } from '../HubCard';
-import { usePlanner, type PlannerHandle } from '../usePlanner';
-import { usePlannerQuery } from '../usePlannerQuery';
+import { usePlanner } from '../usePlanner';
 import { hubCards, upgradeText } from './hubCards';
+import { usePlannerHub } from './usePlannerHub';
 
-function openWebsite(webUrl: string, show: (text: string) => void) {
-  // A browser that will not open is not reported; a refused address is.
-  openInBrowser(absoluteUrl(webUrl), ['https', 'service']).catch((error: unknown) => {
-    if (isLinkRefused(error)) show(error.message);
-  });
-}
+type NotSwitchedOnProps = { isStaff: boolean; switchingOn: boolean; onSwitchOn: () => void };
 
-function NotSwitchedOn({ p, isStaff }: { p: PlannerHandle; isStaff: boolean }) {
-  const busy = useBusy();
-  const { eventId, run } = p;
-  const switchOn = () => {
-    if (eventId === undefined) return;
-    void busy.run('switch-on', () =>
-      run(async () => {
-        await adminApi.setFeatures(eventId, { plannerEnabled: true });
-        return 'Wedding Planner switched on';
-      }),
-    );
-  };
+function NotSwitchedOn({ isStaff, switchingOn, onSwitchOn }: NotSwitchedOnProps) {
   return (
     <Card>
       <EmptyView
@@ -47,17 +25,15 @@ function NotSwitchedOn({ p, isStaff }: { p: PlannerHandle; isStaff: boolean }) {
         message="The Wedding Planner has not been switched on for this event yet."
       />
       {isStaff ? (
-        <Button
-          title="Switch it on for this event"
-          loading={busy.isBusy('switch-on')}
-          onPress={switchOn}
-        />
+        <Button title="Switch it on for this event" loading={switchingOn} onPress={onSwitchOn} />
       ) : null}
     </Card>
   );
 }
 
-function Cards({ overview, show }: { overview: PlannerOverviewOn; show: (text: string) => void }) {
+type CardsProps = { overview: PlannerOverviewOn; onOpenWebsite: (webUrl: string) => void };
+
+function Cards({ overview, onOpenWebsite }: CardsProps) {
   const router = useRouter();
   return (
     <>
@@ -86,7 +62,7 @@ function Cards({ overview, show }: { overview: PlannerOverviewOn; show: (text: s
             icon="globe-outline"
             title="Open the planner on the website"
             subtitle="Easier for long writing and big pictures"
-            onPress={() => openWebsite(overview.webUrl, show)}
+            onPress={() => onOpenWebsite(overview.webUrl)}
             last
           />
         </Card>
@@ -97,16 +73,20 @@ function Cards({ overview, show }: { overview: PlannerOverviewOn; show: (text: s
 
 export function PlannerHub() {
   const p = usePlanner();
-  const { user } = useAuth();
-  const overview = usePlannerQuery('overview', p.eventId, plannerApi.overview);
+  const hub = usePlannerHub(p);
+  const { overview } = hub;
   if (!p.event) return null;
   const data = overview.data;
   return (
     <SettingsPage title="Wedding planner" loading={overview.isLoading} flash={p.message}>
       {data && !data.enabled ? (
-        <NotSwitchedOn p={p} isStaff={user?.accountType === 'admin'} />
+        <NotSwitchedOn
+          isStaff={hub.isStaff}
+          switchingOn={hub.switchingOn}
+          onSwitchOn={hub.switchOn}
+        />
       ) : null}
-      {data?.enabled ? <Cards overview={data} show={p.show} /> : null}
+      {data?.enabled ? <Cards overview={data} onOpenWebsite={hub.openWebsite} /> : null}
     </SettingsPage>
   );
 }

@@ -3,39 +3,39 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProfileFieldEdits } from '@/core/api/planner';
 import { errorMessage } from '@/core/http';
-import { useBusy } from '@/core/useBusy';
-import { useDraft } from '@/core/useDraft';
 import { AppText } from '@/ui/AppText';
 import { ErrorView } from '@/ui/ErrorView';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 import { TextField } from '@/ui/TextField';
 
-import type { PlannerArea } from '../plannerAreas';
+import { PlannerProvider } from '../PlannerProvider';
 import { usePlanner, type PlannerHandle } from '../usePlanner';
-import { usePlannerQuery } from '../usePlannerQuery';
-import { profileEdits, type NoteField, type NoteGroup } from './noteFields';
+import type { NoteField, NoteGroup } from './noteFields';
+import { useNotes, type NotesArea } from './useNotes';
 
 type NotesProfile = { fields: object };
 
 export type NotesScreenProps<P extends NotesProfile> = {
   title: string;
-  queryKey: Extract<PlannerArea, 'story' | 'vision' | 'keepsakes'>;
+  area: NotesArea;
   load: (eventId: number) => Promise<P>;
   save: (eventId: number, edits: ProfileFieldEdits) => Promise<unknown>;
   groups: readonly NoteGroup<P['fields']>[];
   /** The sections under the field groups, drawn from the loaded record. */
-  below?: (profile: P, p: PlannerHandle) => ReactNode;
+  below?: (profile: P) => ReactNode;
 };
-
-type Texts = Record<string, string>;
 
 /** A page of free texts in groups, saved together; helpers only read it. */
 export function NotesScreen<P extends NotesProfile>(props: NotesScreenProps<P>) {
   const p = usePlanner();
   if (!p.event || p.eventId === undefined) return null;
   // Keyed by the event, so unsaved edits never travel to another event.
-  return <NotesForm key={p.eventId} {...props} p={p} eventId={p.eventId} />;
+  return (
+    <PlannerProvider p={p}>
+      <NotesForm key={p.eventId} {...props} p={p} eventId={p.eventId} />
+    </PlannerProvider>
+  );
 }
 
 type NotesFormProps<P extends NotesProfile> = NotesScreenProps<P> & {
@@ -45,7 +45,7 @@ type NotesFormProps<P extends NotesProfile> = NotesScreenProps<P> & {
 
 function NotesForm<P extends NotesProfile>({
   title,
-  queryKey,
+  area,
   load,
   save,
   groups,
@@ -53,24 +53,9 @@ function NotesForm<P extends NotesProfile>({
   p,
   eventId,
 }: NotesFormProps<P>) {
-  const query = usePlannerQuery(queryKey, eventId, load);
-  const profile = query.data;
-  const texts = profile?.fields as Texts | undefined;
-  const draft = useDraft<Texts>(texts);
-  const busy = useBusy();
+  const notes = useNotes(p, eventId, area, load, save);
+  const { profile, texts, draft, failed } = notes;
 
-  const onSave = () => {
-    const body = profileEdits(draft.edits);
-    void busy.run('save', async () => {
-      const saved = await p.run(async () => {
-        await save(eventId, body);
-        return 'Saved';
-      });
-      if (saved) draft.reset();
-    });
-  };
-
-  const failed = !texts && query.isError;
   const renderField = (field: NoteField<P['fields']>) => (
     <View key={field.key} style={styles.field}>
       <TextField
@@ -91,12 +76,15 @@ function NotesForm<P extends NotesProfile>({
       title={title}
       loading={!texts && !failed}
       dirty={p.canEdit && draft.dirty}
-      saving={busy.isBusy('save')}
-      onSave={p.canEdit ? onSave : undefined}
+      saving={notes.saving}
+      onSave={p.canEdit ? notes.save : undefined}
       flash={p.message}
     >
       {failed ? (
-        <ErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
+        <ErrorView
+          message={errorMessage(notes.query.error)}
+          onRetry={() => void notes.query.refetch()}
+        />
       ) : null}
       {texts && profile
         ? groups.map((group) => (
@@ -105,7 +93,7 @@ function NotesForm<P extends NotesProfile>({
             </Section>
           ))
         : null}
-      {texts && profile && below ? below(profile, p) : null}
+      {texts && profile && below ? below(profile) : null}
     </SettingsPage>
   );
 }

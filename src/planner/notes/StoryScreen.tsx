@@ -2,17 +2,16 @@ import { plannerApi, type StoryProfile } from '@/core/api/planner';
 import { Section } from '@/ui/Section';
 
 import { PhotoStrip } from '../PhotoStrip';
-import type { PlannerHandle } from '../usePlanner';
 import { NotesScreen } from './NotesScreen';
 import { STORY_FIELDS } from './noteFields';
 
-function StoryPhotos(profile: StoryProfile, p: PlannerHandle) {
+function StoryPhotos(profile: StoryProfile) {
   return (
     <Section
       title="Photos"
       hint="Engagement photos and favourite pictures of you two. Tap a picture to remove it."
     >
-      <PhotoStrip p={p} section="story" images={profile.images} emptyText="No pictures yet." />
+      <PhotoStrip section="story" images={profile.images} emptyText="No pictures yet." />
     </Section>
   );
 }
@@ -21,7 +20,7 @@ export function StoryScreen() {
   return (
     <NotesScreen
       title="Our story"
-      queryKey="story"
+      area="story"
       load={plannerApi.story}
       save={plannerApi.saveStory}
       groups={STORY_FIELDS}

@@ -2,12 +2,11 @@ import { plannerApi, type VisionProfile } from '@/core/api/planner';
 import { Section } from '@/ui/Section';
 
 import { PhotoStrip } from '../PhotoStrip';
-import type { PlannerHandle } from '../usePlanner';
 import { NotesScreen } from './NotesScreen';
 import { boardTitle, VISION_FIELDS } from './noteFields';
 import { PaletteSwatches } from './PaletteSwatches';
 
-function PaletteAndBoards(profile: VisionProfile, p: PlannerHandle) {
+function PaletteAndBoards(profile: VisionProfile) {
   return (
     <>
       {profile.palette.length > 0 ? (
@@ -18,7 +17,6 @@ function PaletteAndBoards(profile: VisionProfile, p: PlannerHandle) {
       {profile.boards.map((board) => (
         <Section key={board.key} title={boardTitle(board)}>
           <PhotoStrip
-            p={p}
             section="vision"
             board={board.key}
             images={board.images}
@@ -34,7 +32,7 @@ export function VisionScreen() {
   return (
     <NotesScreen
       title="Wedding vision"
-      queryKey="vision"
+      area="vision"
       load={plannerApi.vision}
       save={plannerApi.saveVision}
       groups={VISION_FIELDS}

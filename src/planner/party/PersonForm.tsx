@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PartyPerson, PartyPersonInput, PlannerOption } from '@/core/api/planner';
 import { AppText } from '@/ui/AppText';
 import { Chip } from '@/ui/Chip';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -17,11 +18,11 @@ type Props = {
   onClose: () => void;
   onSave: (body: PartyPersonInput) => Promise<unknown>;
   onDelete?: () => void;
-  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
-export function PersonForm({ person, sides, roles, onClose, onSave, onDelete, flash }: Props) {
+export function PersonForm({ person, sides, roles, onClose, onSave, onDelete }: Props) {
+  const flash = useScreenMessage();
   const form = usePlannerForm(() => personFormValues(person), checkPersonForm, onSave);
   const { values, set, field } = form;
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PartyPerson } from '@/core/api/planner';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { colors } from '@/ui/theme';
 
 import { RowBody } from '../RowBody';
@@ -10,12 +11,12 @@ import { callLink } from './partyRules';
 
 type Props = {
   person: PartyPerson;
-  canEdit: boolean;
   onCall: (link: string) => void;
   onEdit: () => void;
 };
 
-export function PersonRow({ person, canEdit, onCall, onEdit }: Props) {
+export function PersonRow({ person, onCall, onEdit }: Props) {
+  const canEdit = useCanEdit();
   const link = callLink(person.contact);
   return (
     <View style={styles.row}>

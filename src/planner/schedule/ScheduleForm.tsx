@@ -1,19 +1,15 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlannerOption, ScheduleItem, ScheduleItemInput } from '@/core/api/planner';
 import { Chip } from '@/ui/Chip';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { ToggleRow } from '@/ui/ToggleRow';
 
 import { SheetFooter } from '../SheetFooter';
-import {
-  checkScheduleForm,
-  GUESTS_SEE_TITLE,
-  scheduleFormValues,
-  type ScheduleFormValues,
-} from './scheduleRules';
+import { usePlannerForm } from '../usePlannerForm';
+import { checkScheduleForm, GUESTS_SEE_TITLE, scheduleFormValues } from './scheduleRules';
 
 type Props = {
   item: ScheduleItem | null;
@@ -22,36 +18,13 @@ type Props = {
   /** Resolves true once the write went through. */
   onSave: (body: ScheduleItemInput) => Promise<boolean>;
   onRemove?: () => void;
-  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
-export function ScheduleForm({ item, phases, onClose, onSave, onRemove, flash }: Props) {
-  const [values, setValues] = useState<ScheduleFormValues>(() => scheduleFormValues(item));
-  const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-
-  const set = <K extends keyof ScheduleFormValues>(name: K, value: ScheduleFormValues[K]) =>
-    setValues((v) => ({ ...v, [name]: value }));
-
-  const save = async () => {
-    if (running.current) return;
-    const checked = checkScheduleForm(values);
-    if ('error' in checked) {
-      setError(checked.error);
-      return;
-    }
-    setError(null);
-    running.current = true;
-    setSaving(true);
-    try {
-      await onSave(checked.body);
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
+export function ScheduleForm({ item, phases, onClose, onSave, onRemove }: Props) {
+  const flash = useScreenMessage();
+  const form = usePlannerForm(() => scheduleFormValues(item), checkScheduleForm, onSave);
+  const { values, set } = form;
 
   return (
     <Sheet
@@ -99,7 +72,7 @@ export function ScheduleForm({ item, phases, onClose, onSave, onRemove, flash }:
         onChange={(next) => set('guestsSee', next)}
         last
       />
-      <SheetFooter error={error} saving={saving} onSave={() => void save()} onDelete={onRemove} />
+      <SheetFooter error={form.error} saving={form.saving} onSave={form.save} onDelete={onRemove} />
     </Sheet>
   );
 }

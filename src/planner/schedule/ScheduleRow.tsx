@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScheduleItem } from '@/core/api/planner';
 import { AppText } from '@/ui/AppText';
 import { Pill } from '@/ui/Pill';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { colors, fonts } from '@/ui/theme';
 
 import { RowBody } from '../RowBody';
@@ -11,12 +12,12 @@ import { tickLabel } from './scheduleRules';
 
 type Props = {
   item: ScheduleItem;
-  canEdit: boolean;
   onToggle: () => void;
   onOpen: () => void;
 };
 
-export function ScheduleRow({ item, canEdit, onToggle, onOpen }: Props) {
+export function ScheduleRow({ item, onToggle, onOpen }: Props) {
+  const canEdit = useCanEdit();
   return (
     <View style={styles.row}>
       <Tick done={item.isDone} label={tickLabel(item)} disabled={!canEdit} onPress={onToggle} />

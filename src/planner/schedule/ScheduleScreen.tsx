@@ -1,13 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EventSummary } from '@/core/api/events';
-import {
-  plannerApi,
-  type ScheduleItem,
-  type ScheduleItemInput,
-  type TimelineLinkChange,
-} from '@/core/api/planner';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Section } from '@/ui/Section';
@@ -17,22 +10,23 @@ import { DownloadButton } from '../DownloadButton';
 import { GroupHeader } from '../GroupHeader';
 import { plannerExport } from '../plannerExports';
 import { PlannerLoadError } from '../PlannerLoadError';
+import { PlannerProvider } from '../PlannerProvider';
 import { usePlanner, type PlannerHandle } from '../usePlanner';
-import { usePlannerEntries } from '../usePlannerEntries';
-import { usePlannerQuery } from '../usePlannerQuery';
 import { ScheduleForm } from './ScheduleForm';
 import { ScheduleRow } from './ScheduleRow';
-import { groupSchedule, scheduleIntro } from './scheduleRules';
+import { scheduleIntro } from './scheduleRules';
 import { ShareLinkCard } from './ShareLinkCard';
-
-/** Which item the form is open on: a new one (id null) or an existing one. */
-type OpenForm = { id: number | null } | null;
+import { useSchedule } from './useSchedule';
 
 export function ScheduleScreen() {
   const p = usePlanner('timeline');
   if (!p.event || p.eventId === undefined) return null;
   // Keyed by the event, so an open form never saves into another event.
-  return <ScheduleBody key={p.eventId} p={p} event={p.event} eventId={p.eventId} />;
+  return (
+    <PlannerProvider p={p}>
+      <ScheduleBody key={p.eventId} p={p} event={p.event} eventId={p.eventId} />
+    </PlannerProvider>
+  );
 }
 
 function ScheduleBody({
@@ -44,34 +38,8 @@ function ScheduleBody({
   event: EventSummary;
   eventId: number;
 }) {
-  const schedule = usePlannerQuery('schedule', eventId, plannerApi.schedule);
-  const link = usePlannerQuery('timeline-link', eventId, plannerApi.timelineLink);
-  const [form, setForm] = useState<OpenForm>(null);
-  const { canEdit, run } = p;
-
-  const items = schedule.data?.items ?? [];
-  const phases = schedule.data?.phases ?? [];
-  const groups = groupSchedule(schedule.data);
-  const editing: ScheduleItem | null =
-    form?.id != null ? (items.find((item) => item.id === form.id) ?? null) : null;
-
-  const changeLink = (change: TimelineLinkChange, flash?: string) =>
-    run(async () => {
-      await plannerApi.saveTimelineLink(eventId, change);
-      return flash;
-    });
-
-  const toggle = (item: ScheduleItem) =>
-    void run(async () => {
-      await plannerApi.toggleScheduleItem(eventId, item.id);
-    });
-
-  const entries = usePlannerEntries<ScheduleItemInput>(run, () => setForm(null), {
-    add: (body) => plannerApi.addScheduleItem(eventId, body),
-    update: (id, body) => plannerApi.updateScheduleItem(eventId, id, body),
-    remove: (id) => plannerApi.removeScheduleItem(eventId, id),
-    removeTitle: 'Remove from the schedule?',
-  });
+  const s = useSchedule(p, eventId);
+  const { schedule, link, items, groups, form, editing } = s;
 
   if (schedule.isError && !schedule.data) {
     // A failed load is not an empty schedule.
@@ -81,15 +49,13 @@ function ScheduleBody({
   return (
     <SettingsPage title="Wedding day" loading={schedule.isLoading} flash={p.message}>
       <AppText variant="small">{scheduleIntro(items)}</AppText>
-      {link.data ? (
-        <ShareLinkCard link={link.data.link} canEdit={canEdit} onChange={changeLink} />
-      ) : null}
-      {canEdit ? (
+      {link.data ? <ShareLinkCard link={link.data.link} onChange={s.changeLink} /> : null}
+      {p.canEdit ? (
         <Button
           title="Add to the schedule"
           icon="add"
           variant="secondary"
-          onPress={() => setForm({ id: null })}
+          onPress={() => s.openForm(null)}
         />
       ) : null}
       <View style={styles.exports}>
@@ -103,9 +69,8 @@ function ScheduleBody({
             <ScheduleRow
               key={item.id}
               item={item}
-              canEdit={canEdit}
-              onToggle={() => toggle(item)}
-              onOpen={() => setForm({ id: item.id })}
+              onToggle={() => s.toggle(item)}
+              onOpen={() => s.openForm(item.id)}
             />
           ))}
         </Section>
@@ -117,11 +82,10 @@ function ScheduleBody({
         <ScheduleForm
           key={form.id ?? 'new'}
           item={editing}
-          phases={phases}
-          onClose={() => setForm(null)}
-          onSave={(body) => entries.save(form.id, body)}
-          onRemove={editing ? () => entries.remove(editing.id, editing.title) : undefined}
-          flash={p.message}
+          phases={s.phases}
+          onClose={s.closeForm}
+          onSave={s.save}
+          onRemove={editing ? () => s.remove(editing) : undefined}
         />
       ) : null}
     </SettingsPage>

@@ -2,18 +2,22 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TimelineLink, TimelineLinkChange } from '@/core/api/planner';
 import { shareText } from '@/core/shareText';
-import { useBusy } from '@/core/useBusy';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { confirmAction } from '@/ui/confirmAction';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { ToggleRow } from '@/ui/ToggleRow';
 
+import { usePlannerHandle } from '../PlannerProvider';
+
 type Props = {
   link: TimelineLink;
-  canEdit: boolean;
-  /** Resolves once the change and the refresh are done, however they end. */
-  onChange: (change: TimelineLinkChange, flash?: string) => Promise<unknown>;
+  /**
+   * Resolves once the change and the refresh are done, however they end;
+   * under a busy key a second one is ignored while the first runs.
+   */
+  onChange: (change: TimelineLinkChange, flash?: string, key?: string) => Promise<unknown>;
 };
 
 export function dayPlanMessage(url: string): string {
@@ -21,10 +25,11 @@ export function dayPlanMessage(url: string): string {
 }
 
 /** The public day-plan link: create, switch, scope, renew and share it. */
-export function ShareLinkCard({ link, canEdit, onChange }: Props) {
+export function ShareLinkCard({ link, onChange }: Props) {
+  const canEdit = useCanEdit();
+  const { isBusy } = usePlannerHandle();
   // Creating and renewing make a new address, so each runs once at a time.
-  const busy = useBusy();
-  const create = () => void busy.run('create', () => onChange({ enabled: true }, 'Link created'));
+  const create = () => void onChange({ enabled: true }, 'Link created', 'create-link');
   const share = (url: string) => {
     // A closed or failed share sheet needs no word from us.
     shareText(dayPlanMessage(url)).catch(() => undefined);
@@ -32,7 +37,7 @@ export function ShareLinkCard({ link, canEdit, onChange }: Props) {
 
   const renew = () =>
     confirmAction('Make a new link?', 'The old link will stop working.', 'Make new link', () =>
-      busy.run('renew', () => onChange({ regenerate: true }, 'Here is your new link')),
+      onChange({ regenerate: true }, 'Here is your new link', 'renew-link'),
     );
 
   return (
@@ -45,7 +50,7 @@ export function ShareLinkCard({ link, canEdit, onChange }: Props) {
           <Button
             title="Create a link"
             icon="link-outline"
-            loading={busy.isBusy('create')}
+            loading={isBusy('create-link')}
             onPress={create}
           />
         ) : (
@@ -89,7 +94,7 @@ export function ShareLinkCard({ link, canEdit, onChange }: Props) {
                 title="Make a new link"
                 icon="refresh-outline"
                 variant="ghost"
-                loading={busy.isBusy('renew')}
+                loading={isBusy('renew-link')}
                 onPress={renew}
               />
             </>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SharingChoice, SharingSection } from '@/core/api/planner';
 import { DateTimeField } from '@/ui/DateTimeField';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { ToggleRow } from '@/ui/ToggleRow';
 
 import { sectionSubtitle } from './sharingRules';
@@ -10,12 +11,12 @@ type Props = {
   section: SharingSection;
   choice: SharingChoice | undefined;
   editing: boolean;
-  canEdit: boolean;
   last: boolean;
   onChange: <K extends keyof SharingChoice>(field: K, value: SharingChoice[K]) => void;
 };
 
-export function SectionShareRow({ section, choice, editing, canEdit, last, onChange }: Props) {
+export function SectionShareRow({ section, choice, editing, last, onChange }: Props) {
+  const canEdit = useCanEdit();
   const shared = choice?.shared ?? false;
   return (
     <View style={styles.row}>

@@ -4,18 +4,19 @@ import type { Supplier } from '@/core/api/planner';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Pill';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { colors } from '@/ui/theme';
 
 import { contractPill, mailLink, moneyLine, phoneLink } from './supplierRules';
 
 type Props = {
   supplier: Supplier;
-  canEdit: boolean;
   onOpenLink: (url: string) => void;
   onEdit: () => void;
 };
 
-export function SupplierCard({ supplier: s, canEdit, onOpenLink, onEdit }: Props) {
+export function SupplierCard({ supplier: s, onOpenLink, onEdit }: Props) {
+  const canEdit = useCanEdit();
   const pill = contractPill(s.contractStatus);
   const money = moneyLine(s);
   return (

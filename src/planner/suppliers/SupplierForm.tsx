@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Supplier, SupplierInput } from '@/core/api/planner';
@@ -6,16 +5,13 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
 import { PickerRow } from '@/ui/PickerRow';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
 
-import {
-  checkSupplierForm,
-  CONTRACT_STATUSES,
-  supplierFormValues,
-  type SupplierFormValues,
-} from './supplierRules';
+import { usePlannerForm } from '../usePlannerForm';
+import { checkSupplierForm, CONTRACT_STATUSES, supplierFormValues } from './supplierRules';
 
 type Props = {
   supplier: Supplier | null;
@@ -23,38 +19,13 @@ type Props = {
   onClose: () => void;
   onSave: (body: SupplierInput) => Promise<unknown>;
   onDelete?: () => void;
-  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
-export function SupplierForm({ supplier, categories, onClose, onSave, onDelete, flash }: Props) {
-  const [values, setValues] = useState<SupplierFormValues>(() => supplierFormValues(supplier));
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  const text = (name: Exclude<keyof SupplierFormValues, 'category'>) => ({
-    value: values[name],
-    onChangeText: (next: string) => setValues((v) => ({ ...v, [name]: next })),
-  });
-
-  const submitSupplier = async () => {
-    if (running.current) return;
-    const checked = checkSupplierForm(values);
-    if ('error' in checked) {
-      setError(checked.error);
-      return;
-    }
-    setError(null);
-    running.current = true;
-    setBusy(true);
-    try {
-      await onSave(checked.body);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+export function SupplierForm({ supplier, categories, onClose, onSave, onDelete }: Props) {
+  const flash = useScreenMessage();
+  const form = usePlannerForm(() => supplierFormValues(supplier), checkSupplierForm, onSave);
+  const { values, set, field } = form;
 
   return (
     <Sheet
@@ -67,25 +38,25 @@ export function SupplierForm({ supplier, categories, onClose, onSave, onDelete, 
         label="Category"
         value={values.category}
         options={categories}
-        onChange={(category) => setValues((v) => ({ ...v, category }))}
+        onChange={(category) => set('category', category)}
       />
-      <TextField label="Supplier name" {...text('name')} />
-      <TextField label="Contact person" {...text('contactName')} />
-      <TextField label="Phone" keyboardType="phone-pad" {...text('phone')} />
+      <TextField label="Supplier name" {...field('name')} />
+      <TextField label="Contact person" {...field('contactName')} />
+      <TextField label="Phone" keyboardType="phone-pad" {...field('phone')} />
       <TextField
         label="Email"
         keyboardType="email-address"
         autoCapitalize="none"
-        {...text('email')}
+        {...field('email')}
       />
       <TextField
         label="Website"
         autoCapitalize="none"
         placeholder="www.example.co.za"
-        {...text('website')}
+        {...field('website')}
       />
-      <TextField label="Quote (R)" keyboardType="decimal-pad" {...text('quote')} />
-      <TextField label="Deposit paid (R)" keyboardType="decimal-pad" {...text('deposit')} />
+      <TextField label="Quote (R)" keyboardType="decimal-pad" {...field('quote')} />
+      <TextField label="Deposit paid (R)" keyboardType="decimal-pad" {...field('deposit')} />
       <AppText variant="bold">Contract</AppText>
       <View style={styles.chips}>
         {CONTRACT_STATUSES.map((status) => (
@@ -93,13 +64,13 @@ export function SupplierForm({ supplier, categories, onClose, onSave, onDelete, 
             key={status.key}
             label={status.label}
             on={values.contractStatus === status.key}
-            onPress={() => setValues((v) => ({ ...v, contractStatus: status.key }))}
+            onPress={() => set('contractStatus', status.key)}
           />
         ))}
       </View>
-      <TextField label="Notes" multiline {...text('notes')} />
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
-      <Button title="Save supplier" loading={busy} onPress={() => void submitSupplier()} />
+      <TextField label="Notes" multiline {...field('notes')} />
+      {form.error ? <AppText style={styles.error}>{form.error}</AppText> : null}
+      <Button title="Save supplier" loading={form.saving} onPress={form.save} />
       {onDelete ? (
         <Button title="Remove supplier" variant="danger" icon="trash-outline" onPress={onDelete} />
       ) : null}

@@ -1,8 +1,4 @@
-import { useState } from 'react';
-
-import { plannerApi, type Supplier, type SupplierInput } from '@/core/api/planner';
-import { isLinkRefused } from '@/core/linkRules';
-import { openExternal } from '@/core/openExternal';
+import type { Supplier } from '@/core/api/planner';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Section } from '@/ui/Section';
@@ -10,47 +6,26 @@ import { SettingsPage } from '@/ui/SettingsPage';
 
 import { GroupHeader } from '../GroupHeader';
 import { PlannerLoadError } from '../PlannerLoadError';
+import { PlannerProvider } from '../PlannerProvider';
 import { usePlanner, type PlannerHandle } from '../usePlanner';
-import { usePlannerEntries } from '../usePlannerEntries';
-import { usePlannerQuery } from '../usePlannerQuery';
 import { SupplierCard } from './SupplierCard';
 import { SupplierForm } from './SupplierForm';
-import { groupSuppliers } from './supplierRules';
-
-/** The open sheet: a new supplier, or the one being edited as loaded. */
-type OpenSheet = { supplier: Supplier | null } | null;
+import { useSuppliers } from './useSuppliers';
 
 export function SuppliersScreen() {
   const p = usePlanner();
   if (p.eventId === undefined) return null;
   // Keyed by the event, so an open form never saves into another event.
-  return <SuppliersBody key={p.eventId} p={p} eventId={p.eventId} />;
+  return (
+    <PlannerProvider p={p}>
+      <SuppliersBody key={p.eventId} p={p} eventId={p.eventId} />
+    </PlannerProvider>
+  );
 }
 
 function SuppliersBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
-  const query = usePlannerQuery('suppliers', eventId, plannerApi.suppliers);
-  const [sheet, setSheet] = useState<OpenSheet>(null);
-  const { canEdit, run, show } = p;
-
-  const groups = groupSuppliers(query.data);
-  const categories = query.data?.categories ?? [];
-
-  const openLink = async (url: string) => {
-    try {
-      await openExternal(url, ['tel', 'mailto']);
-    } catch (error) {
-      show(isLinkRefused(error) ? error.message : 'No app on this phone can open that.');
-    }
-  };
-
-  const entries = usePlannerEntries<SupplierInput>(run, () => setSheet(null), {
-    add: (body) => plannerApi.addSupplier(eventId, body),
-    update: (id, body) => plannerApi.updateSupplier(eventId, id, body),
-    remove: (id) => plannerApi.removeSupplier(eventId, id),
-    removeTitle: 'Remove this supplier?',
-  });
-
-  const remove = (supplier: Supplier) => entries.remove(supplier.id, supplier.name);
+  const s = useSuppliers(p, eventId);
+  const { query, groups, sheet } = s;
 
   if (query.isError && !query.data) {
     // A failed load is not an empty list.
@@ -59,12 +34,12 @@ function SuppliersBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
 
   return (
     <SettingsPage title="Suppliers" loading={query.isLoading} flash={p.message}>
-      {canEdit ? (
+      {p.canEdit ? (
         <Button
           title="Add a supplier"
           variant="secondary"
           icon="add"
-          onPress={() => setSheet({ supplier: null })}
+          onPress={() => s.open(null)}
         />
       ) : null}
       {groups.map((group) => (
@@ -74,9 +49,8 @@ function SuppliersBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
             <SupplierCard
               key={supplier.id}
               supplier={supplier}
-              canEdit={canEdit}
-              onOpenLink={(url) => void openLink(url)}
-              onEdit={() => setSheet({ supplier })}
+              onOpenLink={s.openLink}
+              onEdit={() => s.open(supplier)}
             />
           ))}
         </Section>
@@ -89,11 +63,10 @@ function SuppliersBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
       {sheet ? (
         <SupplierForm
           supplier={sheet.supplier}
-          categories={categories}
-          onClose={() => setSheet(null)}
-          onSave={(body) => entries.save(sheet.supplier?.id, body)}
-          onDelete={sheet.supplier ? () => remove(sheet.supplier as Supplier) : undefined}
-          flash={p.message}
+          categories={s.categories}
+          onClose={s.close}
+          onSave={s.save}
+          onDelete={sheet.supplier ? () => s.remove(sheet.supplier as Supplier) : undefined}
         />
       ) : null}
     </SettingsPage>

@@ -1,4 +1,5 @@
 import type { ThankYou, ThankYouInput } from '@/core/api/planner';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -11,11 +12,11 @@ type Props = {
   onClose: () => void;
   onSave: (body: ThankYouInput) => Promise<unknown>;
   onDelete?: () => void;
-  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
-export function ThanksForm({ item, onClose, onSave, onDelete, flash }: Props) {
+export function ThanksForm({ item, onClose, onSave, onDelete }: Props) {
+  const flash = useScreenMessage();
   const form = usePlannerForm(() => thanksFormValues(item), checkThanksForm, onSave);
   const { field } = form;
 

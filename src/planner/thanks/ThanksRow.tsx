@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ThankYou } from '@/core/api/planner';
 import { AppText } from '@/ui/AppText';
 import { formatDate } from '@/ui/formatters';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { colors, fonts } from '@/ui/theme';
 
 import { RowBody } from '../RowBody';
@@ -11,12 +12,12 @@ import { thanksTickLabel, thanksTitle } from './thanksRules';
 
 type Props = {
   item: ThankYou;
-  canEdit: boolean;
   onToggle: () => void;
   onOpen: () => void;
 };
 
-export function ThanksRow({ item, canEdit, onToggle, onOpen }: Props) {
+export function ThanksRow({ item, onToggle, onOpen }: Props) {
+  const canEdit = useCanEdit();
   return (
     <View style={styles.row}>
       <Tick done={item.sent} label={thanksTickLabel(item)} disabled={!canEdit} onPress={onToggle} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DASHBOARD } from '@/core/EventProvider';
 import { resetPlannerState } from '@/demo/plannerMock';
 import { becomeHelper } from '@/testing/helperAccess';
 
@@ -44,7 +45,7 @@ it('gives a helper the budget to read, with payments but no changes', async () =
   expect(screen.getByRole('button', { name: 'Add a budget line' })).toBeTruthy();
   // Let the dashboard's own load settle first, so it cannot overwrite the change.
   await act(async () => {
-    await queryClient.refetchQueries({ queryKey: ['dashboard', EVENT] });
+    await queryClient.refetchQueries({ queryKey: DASHBOARD.of(EVENT) });
   });
   becomeHelper(queryClient, EVENT);
   // The cache tells its screens on the next tick of the (fake) clock.

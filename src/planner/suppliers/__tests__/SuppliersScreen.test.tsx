@@ -3,6 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import type { Dashboard } from '@/core/api/events';
 import type { SuppliersView } from '@/core/api/planner';
+import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
 import { resetPlannerState } from '@/demo/plannerMock';
 import { renderApp } from '@/testing/renderApp';
@@ -103,7 +104,7 @@ it('removes a supplier only after asking', async () => {
 it('lets a user without the edit right call and e-mail, and nothing more', async () => {
   const { queryClient } = await openSuppliers();
   act(() => {
-    queryClient.setQueryData<Dashboard>(['dashboard', 4], (d) =>
+    queryClient.setQueryData<Dashboard>(DASHBOARD.of(4), (d) =>
       d ? { ...d, access: { ...d.access, canEdit: false } } : d,
     );
   });
