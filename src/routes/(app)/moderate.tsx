@@ -7,6 +7,7 @@ import { segmentItems } from '@/hub/moderation/segments';
 import { useModerateSegment } from '@/hub/moderation/useModerateSegment';
 import { VoicePanel } from '@/hub/moderation/VoicePanel';
 import { PanelScreen } from '@/hub/PanelScreen';
+import { ScreenProvider } from '@/ui/ScreenContext';
 import { Segmented } from '@/ui/Segmented';
 import { useFlash } from '@/ui/useFlash';
 
@@ -34,12 +35,13 @@ export default function Moderate() {
       message={message}
     >
       {/* Keyed by event: a selection or viewer never carries over to another event. */}
-      <Panel
-        key={`${segment}-${event.id}`}
-        eventId={event.id}
-        canEdit={dashboard.data?.access?.canEdit === true}
+      <ScreenProvider
         flash={show}
-      />
+        message={message}
+        canEdit={dashboard.data?.access?.canEdit === true}
+      >
+        <Panel key={`${segment}-${event.id}`} eventId={event.id} />
+      </ScreenProvider>
     </PanelScreen>
   );
 }
