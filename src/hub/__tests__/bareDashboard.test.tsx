@@ -3,6 +3,7 @@ import { stubServer } from '@/testing/liveServer';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { DASHBOARD } from '@/core/EventProvider';
 import { makeUser } from '@/demo/sessionRoutes';
 import { renderApp } from '@/testing/renderApp';
 
@@ -30,7 +31,7 @@ it.each([
 ])('%s opens on a dashboard without its optional members', async (url, text) => {
   serveBareDashboard();
   const { queryClient } = renderApp({ url });
-  await waitFor(() => expect(queryClient.getQueryState(['dashboard', 4])?.status).toBe('success'));
+  await waitFor(() => expect(queryClient.getQueryState(DASHBOARD.of(4))?.status).toBe('success'));
   await act(() => jest.runOnlyPendingTimersAsync());
   expect(screen.getAllByText(new RegExp(text)).length).toBeGreaterThan(0);
 });

@@ -4,8 +4,11 @@ import { partySizeFrom } from './seatingRules';
 type Props = {
   visible: boolean;
   onClose: () => void;
-  onSubmit: (name: string, partySize: number) => Promise<boolean | undefined>;
-  flash?: string | null;
+  onSubmit: (
+    name: string,
+    partySize: number,
+    showError: (text: string) => void,
+  ) => Promise<boolean>;
 };
 
 const TEXTS = {
@@ -18,14 +21,13 @@ const TEXTS = {
   submit: 'Add guest',
 };
 
-export function AddGuestSheet({ visible, onClose, onSubmit, flash }: Props) {
+export function AddGuestSheet({ visible, onClose, onSubmit }: Props) {
   return (
     <NameSeatsSheet
       visible={visible}
       onClose={onClose}
-      flash={flash}
       texts={TEXTS}
-      onSubmit={(name, seats) => onSubmit(name, partySizeFrom(seats))}
+      onSubmit={(name, seats, showError) => onSubmit(name, partySizeFrom(seats), showError)}
     />
   );
 }

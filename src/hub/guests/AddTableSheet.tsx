@@ -4,8 +4,11 @@ import { capacityFrom } from './seatingRules';
 type Props = {
   visible: boolean;
   onClose: () => void;
-  onSubmit: (name: string, capacity: number | null) => Promise<boolean | undefined>;
-  flash?: string | null;
+  onSubmit: (
+    name: string,
+    capacity: number | null,
+    showError: (text: string) => void,
+  ) => Promise<boolean>;
 };
 
 const TEXTS = {
@@ -19,14 +22,13 @@ const TEXTS = {
   submit: 'Add table',
 };
 
-export function AddTableSheet({ visible, onClose, onSubmit, flash }: Props) {
+export function AddTableSheet({ visible, onClose, onSubmit }: Props) {
   return (
     <NameSeatsSheet
       visible={visible}
       onClose={onClose}
-      flash={flash}
       texts={TEXTS}
-      onSubmit={(name, seats) => onSubmit(name, capacityFrom(seats))}
+      onSubmit={(name, seats, showError) => onSubmit(name, capacityFrom(seats), showError)}
     />
   );
 }

@@ -3,6 +3,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Pill';
 import { Row } from '@/ui/Row';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 
 import { seatsLeftLabel } from './seatingRules';
@@ -13,11 +14,11 @@ type Props = {
   onClose: () => void;
   onPick: (tableId: number | null) => void;
   onRemoveGuest: (guest: SeatingGuest) => void;
-  flash?: string | null;
 };
 
 /** Seats one party; open exactly while a party is chosen. No capacity is checked here. */
-export function AssignSheet({ guest, tables, onClose, onPick, onRemoveGuest, flash }: Props) {
+export function AssignSheet({ guest, tables, onClose, onPick, onRemoveGuest }: Props) {
+  const flash = useScreenMessage();
   return (
     <Sheet
       visible={guest !== null}

@@ -5,6 +5,7 @@ import type { InviteReply, InvitedGuest, InvitedGuestInput } from '@/core/api/gu
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { ButtonRow } from '@/ui/ButtonRow';
+import { useCanEdit, useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -13,17 +14,17 @@ import { checkGuestForm, formValuesOf, type GuestFormValues } from './guestList'
 
 type Props = {
   guest: InvitedGuest | null;
-  canEdit: boolean;
   onClose: () => void;
   /** Resolves true when the write went through. */
   onSave: (body: InvitedGuestInput) => Promise<boolean>;
   onReply?: (reply: InviteReply) => Promise<boolean>;
   onRemove?: () => void;
-  flash?: string | null;
 };
 
 /** The add and edit sheet; its owner builds a fresh one for each opening. */
-export function GuestForm({ guest, canEdit, onClose, onSave, onReply, onRemove, flash }: Props) {
+export function GuestForm({ guest, onClose, onSave, onReply, onRemove }: Props) {
+  const canEdit = useCanEdit();
+  const flash = useScreenMessage();
   const [values, setValues] = useState<GuestFormValues>(() => formValuesOf(guest));
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);

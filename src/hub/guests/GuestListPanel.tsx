@@ -1,18 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  guestsApi,
-  type InvitedGuest,
-  type InvitedGuestInput,
-  type InviteReply,
-} from '@/core/api/guests';
-import { isLinkRefused } from '@/core/linkRules';
-import { openExternal } from '@/core/openExternal';
-import { shareText } from '@/core/shareText';
-import { usePullRefresh } from '@/core/usePullRefresh';
+import type { InvitedGuest, InvitedGuestInput, InviteReply } from '@/core/api/guests';
 import { notLoadedView } from '@/hub/notLoadedView';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -21,46 +11,30 @@ import { Card } from '@/ui/Card';
 import { confirmAction } from '@/ui/confirmAction';
 import { EmptyView } from '@/ui/EmptyView';
 import { pullToRefresh } from '@/ui/pullToRefresh';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { SearchBox } from '@/ui/SearchBox';
 
+import { closeOnSuccess } from './closeOnSuccess';
 import { FilterChips } from './FilterChips';
 import { GuestCard } from './GuestCard';
 import { GuestForm } from './GuestForm';
-import {
-  GUEST_FILTERS,
-  pasteOutcome,
-  summaryLine,
-  visibleGuests,
-  WHATSAPP_FAILED,
-  type GuestFilter,
-} from './guestList';
+import { GUEST_FILTERS, summaryLine, visibleGuests, type GuestFilter } from './guestList';
 import { PasteSheet } from './PasteSheet';
 import { Stat, StatRow } from './Stat';
-import { useGuestRun } from './useGuestRun';
-
-type Props = {
-  eventId: number;
-  canEdit: boolean;
-  flash: (text: string) => void;
-  /** The shown flash, repeated in an open sheet. */
-  flashMessage: string | null;
-};
+import { useInvitedGuests } from './useInvitedGuests';
 
 /** The open guest form: a new entry or one entry, keyed so each opening starts afresh. */
 type OpenForm = { guest: InvitedGuest | null; opening: number };
 
-export function GuestListPanel({ eventId, canEdit, flash, flashMessage }: Props) {
+export function GuestListPanel({ eventId }: { eventId: number }) {
   const router = useRouter();
-  const list = useQuery({
-    queryKey: ['invited', eventId],
-    queryFn: () => guestsApi.invited(eventId),
-  });
-  const { run, isBusy } = useGuestRun(flash);
+  const canEdit = useCanEdit();
+  const guests = useInvitedGuests(eventId);
+  const { list, pull, isBusy } = guests;
   const [filter, setFilter] = useState<GuestFilter>('all');
   const [search, setSearch] = useState('');
   const [form, setForm] = useState<OpenForm | null>(null);
   const [pasting, setPasting] = useState(false);
-  const pull = usePullRefresh(() => list.refetch());
 
   const items = list.data?.items;
   const shown = useMemo(() => visibleGuests(items ?? [], filter, search), [items, filter, search]);
@@ -71,24 +45,11 @@ export function GuestListPanel({ eventId, canEdit, flash, flashMessage }: Props)
   const openForm = (guest: InvitedGuest | null) =>
     setForm((open) => ({ guest, opening: (open?.opening ?? 0) + 1 }));
 
-  const save = async (guest: InvitedGuest | null, body: InvitedGuestInput) => {
-    const ok = await run('save', async () => {
-      if (guest) await guestsApi.updateInvited(eventId, guest.id, body);
-      else await guestsApi.addInvited(eventId, body);
-      return 'Saved';
-    });
-    if (ok) setForm(null);
-    return ok;
-  };
+  const save = (guest: InvitedGuest | null, body: InvitedGuestInput) =>
+    closeOnSuccess(guests.save(guest, body), () => setForm(null));
 
-  const reply = async (guest: InvitedGuest, answer: InviteReply) => {
-    const ok = await run('reply', async () => {
-      await guestsApi.replyInvited(eventId, guest.id, answer);
-      return answer === 'attending' ? 'Marked as coming' : "Marked as can't come";
-    });
-    if (ok) setForm(null);
-    return ok;
-  };
+  const reply = (guest: InvitedGuest, answer: InviteReply) =>
+    closeOnSuccess(guests.reply(guest, answer), () => setForm(null));
 
   const remove = (guest: InvitedGuest) =>
     confirmAction(
@@ -97,36 +58,11 @@ export function GuestListPanel({ eventId, canEdit, flash, flashMessage }: Props)
       'Remove',
       () => {
         setForm(null);
-        void run(`remove:${guest.id}`, async () => {
-          await guestsApi.removeInvited(eventId, guest.id);
-          return 'Removed';
-        });
+        void guests.remove(guest);
       },
     );
 
-  const paste = async (text: string) => {
-    const ok = await run('paste', async () =>
-      pasteOutcome(await guestsApi.bulkInvited(eventId, text)),
-    );
-    if (ok) setPasting(false);
-  };
-
-  // The sending is recorded first, so it counts even when WhatsApp cannot open.
-  const whatsapp = (guest: InvitedGuest) =>
-    run(`remind:${guest.id}`, async () => {
-      await guestsApi.remindInvited(eventId, guest.id);
-      try {
-        await openExternal(guest.whatsappUrl, ['whatsapp']);
-        return undefined;
-      } catch (error) {
-        return isLinkRefused(error) ? error.message : WHATSAPP_FAILED;
-      }
-    });
-
-  // The share sheet's outcome is neither awaited nor reported.
-  const shareLink = (guest: InvitedGuest) => {
-    shareText(guest.message).catch(() => undefined);
-  };
+  const paste = (text: string) => closeOnSuccess(guests.paste(text), () => setPasting(false));
 
   const head = (
     <View style={styles.head}>
@@ -201,8 +137,8 @@ export function GuestListPanel({ eventId, canEdit, flash, flashMessage }: Props)
             g={item}
             canEdit={canEdit}
             busy={isBusy(`remind:${item.id}`)}
-            onWhatsapp={() => void whatsapp(item)}
-            onShare={() => shareLink(item)}
+            onWhatsapp={() => void guests.remind(item)}
+            onShare={() => guests.shareLink(item)}
             onEdit={() => openForm(item)}
           />
         )}
@@ -216,17 +152,13 @@ export function GuestListPanel({ eventId, canEdit, flash, flashMessage }: Props)
         <GuestForm
           key={form.opening}
           guest={open}
-          canEdit={canEdit}
           onClose={() => setForm(null)}
           onSave={(body) => save(open, body)}
           onReply={open?.status === 'pending' ? (answer) => reply(open, answer) : undefined}
           onRemove={open ? () => remove(open) : undefined}
-          flash={flashMessage}
         />
       ) : null}
-      {pasting ? (
-        <PasteSheet onClose={() => setPasting(false)} onAdd={paste} flash={flashMessage} />
-      ) : null}
+      {pasting ? <PasteSheet onClose={() => setPasting(false)} onAdd={paste} /> : null}
     </>
   );
 }

@@ -5,6 +5,7 @@ import { useAreaAccess, useDashboard, useEvent } from '@/core/EventProvider';
 import { notLoadedView } from '@/hub/notLoadedView';
 import { PanelScreen } from '@/hub/PanelScreen';
 import { EmptyView } from '@/ui/EmptyView';
+import { ScreenProvider } from '@/ui/ScreenContext';
 import { Segmented } from '@/ui/Segmented';
 import { useFlash } from '@/ui/useFlash';
 
@@ -42,11 +43,10 @@ export function GuestsScreen() {
   } else {
     // Keyed by event, so nothing typed for one event is kept for another.
     const key = `${chosen.key}-${event.id}`;
-    const props = { eventId: event.id, canEdit, flash: show };
-    const withSheets = { ...props, flashMessage: message };
-    if (chosen.key === 'list') body = <GuestListPanel key={key} {...withSheets} />;
-    else if (chosen.key === 'rsvp') body = <RsvpPanel key={key} {...props} slug={event.slug} />;
-    else body = <SeatingPanel key={key} {...withSheets} slug={event.slug} />;
+    if (chosen.key === 'list') body = <GuestListPanel key={key} eventId={event.id} />;
+    else if (chosen.key === 'rsvp')
+      body = <RsvpPanel key={key} eventId={event.id} slug={event.slug} />;
+    else body = <SeatingPanel key={key} eventId={event.id} slug={event.slug} />;
   }
 
   return (
@@ -59,7 +59,9 @@ export function GuestsScreen() {
       headerStyle={styles.header}
       message={message}
     >
-      {body}
+      <ScreenProvider flash={show} message={message} canEdit={canEdit}>
+        {body}
+      </ScreenProvider>
     </PanelScreen>
   );
 }

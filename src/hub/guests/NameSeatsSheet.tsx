@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { errorMessage } from '@/core/http';
 import { Button } from '@/ui/Button';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -10,9 +10,8 @@ import { digitsOnly } from './seatingRules';
 export type NameSeatsSheetProps = {
   visible: boolean;
   onClose: () => void;
-  /** Performs the write; rejects when it fails, resolves false when it was not sent. */
-  onSubmit: (name: string, seats: string) => Promise<boolean | undefined>;
-  flash?: string | null;
+  /** Performs the write; resolves true once it went through, and says why it failed. */
+  onSubmit: (name: string, seats: string, showError: (text: string) => void) => Promise<boolean>;
 };
 
 type Texts = {
@@ -34,13 +33,13 @@ export function NameSeatsSheet({
   visible,
   onClose,
   onSubmit,
-  flash,
   texts,
 }: NameSeatsSheetProps & { texts: Texts }) {
   const [name, setName] = useState('');
   const [seats, setSeats] = useState(texts.startSeats);
   const [error, setError] = useState<string | null>(null);
   const [adding, setAdding] = useState(false);
+  const flash = useScreenMessage();
 
   const submit = async () => {
     const trimmed = name.trim();
@@ -50,13 +49,11 @@ export function NameSeatsSheet({
     }
     setAdding(true);
     try {
-      if (await onSubmit(trimmed, seats)) {
+      if (await onSubmit(trimmed, seats, setError)) {
         setName('');
         setSeats(texts.startSeats);
         setError(null);
       }
-    } catch (failure) {
-      setError(errorMessage(failure));
     } finally {
       setAdding(false);
     }

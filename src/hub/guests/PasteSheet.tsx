@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -10,7 +11,6 @@ type Props = {
   onClose: () => void;
   /** Sends the text as typed; resolves when the write has ended. */
   onAdd: (text: string) => Promise<unknown>;
-  flash?: string | null;
 };
 
 const PLACEHOLDER = [
@@ -19,7 +19,8 @@ const PLACEHOLDER = [
   'Hendrik du Toit',
 ].join('\n');
 
-export function PasteSheet({ onClose, onAdd, flash }: Props) {
+export function PasteSheet({ onClose, onAdd }: Props) {
+  const flash = useScreenMessage();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
 

@@ -5,12 +5,14 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Pill } from '@/ui/Pill';
+import { useCanEdit } from '@/ui/ScreenContext';
 
 import { responseDetails, responseLine } from './rsvpRules';
 
-type Props = { r: RsvpResponse; canEdit: boolean; onRemove: () => void };
+type Props = { r: RsvpResponse; onRemove: () => void };
 
-export function ResponseCard({ r, canEdit, onRemove }: Props) {
+export function ResponseCard({ r, onRemove }: Props) {
+  const canEdit = useCanEdit();
   return (
     <Card style={styles.card}>
       <View style={styles.head}>

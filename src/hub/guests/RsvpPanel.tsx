@@ -1,14 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { path } from '@/core/api/common';
-import { guestsApi, type RsvpResponse } from '@/core/api/guests';
-import { errorMessage } from '@/core/http';
-import { shareProtectedFile } from '@/core/shareProtectedFile';
-import { useBusy } from '@/core/useBusy';
-import { usePagedList } from '@/core/usePagedList';
-import { usePullRefresh } from '@/core/usePullRefresh';
+import type { RsvpResponse } from '@/core/api/guests';
 import { notLoadedView } from '@/hub/notLoadedView';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -18,74 +11,31 @@ import { EmptyView } from '@/ui/EmptyView';
 import { pullToRefresh } from '@/ui/pullToRefresh';
 import { SearchBox } from '@/ui/SearchBox';
 
-import { shareFailureText } from '@/core/shareFailureText';
 import { FilterChips } from './FilterChips';
 import { ResponseCard } from './ResponseCard';
-import { RSVP_FILTERS, RSVP_PAGE_SIZE, responsesQuery, type RsvpFilter } from './rsvpRules';
+import { RSVP_FILTERS, type RsvpFilter } from './rsvpRules';
 import { Stat, StatRow } from './Stat';
+import { useRsvp } from './useRsvp';
 import { useSettledSearch } from './useSettledSearch';
 
-type Props = { eventId: number; slug: string; canEdit: boolean; flash: (text: string) => void };
+type Props = { eventId: number; slug: string };
 
-export function RsvpPanel({ eventId, slug, canEdit, flash }: Props) {
-  const queryClient = useQueryClient();
-  const { run, isBusy } = useBusy();
+export function RsvpPanel({ eventId, slug }: Props) {
   const [filter, setFilter] = useState<RsvpFilter>('all');
   const [typed, setTyped] = useState('');
   const search = useSettledSearch(typed);
-
-  const summary = useQuery({
-    queryKey: ['rsvp-summary', eventId],
-    queryFn: () => guestsApi.summary(eventId),
-  });
-  const answers = usePagedList<RsvpResponse>(
-    ['rsvp', eventId, filter, search],
-    (offset, limit) => guestsApi.responses(eventId, responsesQuery(filter, search, offset, limit)),
-    RSVP_PAGE_SIZE,
-  );
-
-  const pull = usePullRefresh(() => {
-    void summary.refetch();
-    return answers.refetch();
-  });
+  const rsvp = useRsvp(eventId, slug, filter, search);
+  const { answers, pull } = rsvp;
+  const totals = rsvp.summary;
 
   const remove = (r: RsvpResponse) =>
     confirmAction(
       'Remove this RSVP?',
       `${r.guestName}'s response will be deleted.`,
       'Remove',
-      () => {
-        void (async () => {
-          try {
-            await guestsApi.removeResponse(eventId, r.id);
-            await Promise.all(
-              [['rsvp'], ['rsvp-summary'], ['seating']].map((queryKey) =>
-                queryClient.invalidateQueries({ queryKey }),
-              ),
-            );
-            flash('Response removed');
-          } catch (error) {
-            flash(errorMessage(error));
-          }
-        })();
-      },
+      () => void rsvp.remove(r),
     );
 
-  const exportCsv = () =>
-    void run('export', async () => {
-      try {
-        await shareProtectedFile(
-          path`/api/v1/events/${eventId}/rsvp/responses/export`,
-          `${slug}-rsvps.csv`,
-          'text/csv',
-          'RSVP responses',
-        );
-      } catch (error) {
-        flash(shareFailureText(error));
-      }
-    });
-
-  const totals = summary.data;
   // The head stays mounted while a new filter or search loads, so the search
   // box keeps its focus and what was typed.
   const head = (
@@ -147,9 +97,7 @@ export function RsvpPanel({ eventId, slug, canEdit, flash }: Props) {
     <FlatList
       data={items}
       keyExtractor={(r) => String(r.id)}
-      renderItem={({ item }) => (
-        <ResponseCard r={item} canEdit={canEdit} onRemove={() => remove(item)} />
-      )}
+      renderItem={({ item }) => <ResponseCard r={item} onRemove={() => remove(item)} />}
       ListHeaderComponent={head}
       ListEmptyComponent={<View style={styles.state}>{empty}</View>}
       ListFooterComponent={
@@ -158,8 +106,8 @@ export function RsvpPanel({ eventId, slug, canEdit, flash }: Props) {
             title="Export responses (CSV)"
             icon="download-outline"
             variant="secondary"
-            loading={isBusy('export')}
-            onPress={exportCsv}
+            loading={rsvp.isBusy('export')}
+            onPress={() => void rsvp.exportCsv()}
           />
         ) : null
       }

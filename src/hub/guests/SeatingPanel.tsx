@@ -1,12 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { path } from '@/core/api/common';
-import { guestsApi, XLSX_MIME, type SeatingGuest, type SeatingTable } from '@/core/api/guests';
-import { shareProtectedFile } from '@/core/shareProtectedFile';
-import { useBusy } from '@/core/useBusy';
-import { usePullRefresh } from '@/core/usePullRefresh';
+import type { SeatingGuest, SeatingTable } from '@/core/api/guests';
 import { notLoadedView } from '@/hub/notLoadedView';
 import { AppText } from '@/ui/AppText';
 import { ButtonRow } from '@/ui/ButtonRow';
@@ -14,54 +9,31 @@ import { Card } from '@/ui/Card';
 import { confirmAction } from '@/ui/confirmAction';
 import { Pill } from '@/ui/Pill';
 import { pullToRefresh } from '@/ui/pullToRefresh';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { colors, radius } from '@/ui/theme';
 
 import { AddGuestSheet } from './AddGuestSheet';
 import { AddTableSheet } from './AddTableSheet';
 import { AssignSheet } from './AssignSheet';
-import { shareFailureText } from '@/core/shareFailureText';
+import { closeOnSuccess } from './closeOnSuccess';
 import { FilterChips } from './FilterChips';
-import { pickWorkbook } from './pickWorkbook';
-import { importFlash, partyLine, partyPill, tableNames } from './seatingRules';
+import { partyLine, partyPill, tableNames } from './seatingRules';
 import { Stat, StatRow } from './Stat';
 import { TableRow } from './TableRow';
+import { useSeating } from './useSeating';
 
-type Props = {
-  eventId: number;
-  slug: string;
-  canEdit: boolean;
-  flash: (text: string) => void;
-  /** The shown flash, repeated in an open sheet. */
-  flashMessage: string | null;
-};
+type Props = { eventId: number; slug: string };
 
 type SeatView = 'toSeat' | 'all';
 
-export function SeatingPanel({ eventId, slug, canEdit, flash, flashMessage }: Props) {
-  const queryClient = useQueryClient();
-  const busy = useBusy();
-  const plan = useQuery({
-    queryKey: ['seating', eventId],
-    queryFn: () => guestsApi.seating(eventId),
-  });
+export function SeatingPanel({ eventId, slug }: Props) {
+  const canEdit = useCanEdit();
+  const seating = useSeating(eventId, slug);
+  const { plan, pull, isBusy } = seating;
   const [view, setView] = useState<SeatView>('toSeat');
   const [chosen, setChosen] = useState<SeatingGuest | null>(null);
   const [addingTable, setAddingTable] = useState(false);
   const [addingGuest, setAddingGuest] = useState(false);
-  const pull = usePullRefresh(() => plan.refetch());
-
-  const reread = () => queryClient.invalidateQueries({ queryKey: ['seating'] });
-
-  /** Runs one action under its own busy key and flashes its outcome or failure. */
-  const run = (key: string, action: () => Promise<string | void>) =>
-    busy.run(key, async () => {
-      try {
-        const outcome = await action();
-        if (outcome) flash(outcome);
-      } catch (error) {
-        flash(shareFailureText(error));
-      }
-    });
 
   if (plan.isError || !plan.data) return notLoadedView(plan, 'We could not load the seating plan.');
   const { tables, guests, unassignedCount } = plan.data;
@@ -70,10 +42,7 @@ export function SeatingPanel({ eventId, slug, canEdit, flash, flashMessage }: Pr
   // The sheet closes first, so the next party can be chosen while this one is sent.
   const seat = (guest: SeatingGuest, tableId: number | null) => {
     setChosen(null);
-    void run(`assign:${guest.id}`, async () => {
-      await guestsApi.assign(eventId, guest.id, tableId);
-      await reread();
-    });
+    void seating.seat(guest, tableId);
   };
 
   const removeGuest = (guest: SeatingGuest) =>
@@ -83,11 +52,7 @@ export function SeatingPanel({ eventId, slug, canEdit, flash, flashMessage }: Pr
       'Remove',
       () => {
         setChosen(null);
-        void run(`guest:${guest.id}`, async () => {
-          await guestsApi.removeGuest(eventId, guest.id);
-          await reread();
-          return 'Guest removed';
-        });
+        void seating.removeGuest(guest);
       },
     );
 
@@ -96,58 +61,8 @@ export function SeatingPanel({ eventId, slug, canEdit, flash, flashMessage }: Pr
       'Remove this table?',
       `${table.name} will be deleted. Its guests go back to "to seat".`,
       'Remove',
-      () =>
-        void run(`table:${table.id}`, async () => {
-          await guestsApi.removeTable(eventId, table.id);
-          await reread();
-          return 'Table removed';
-        }),
+      () => void seating.removeTable(table),
     );
-
-  // The add sheets show a failure in their own error line, so it is raised to them.
-  const add = async (key: string, send: () => Promise<unknown>, close: () => void, done: string) =>
-    (await busy.run(key, async () => {
-      await send();
-      await reread();
-      close();
-      flash(done);
-      return true;
-    })) ?? false;
-
-  const addTable = (name: string, capacity: number | null) =>
-    add(
-      'addTable',
-      () => guestsApi.addTable(eventId, name, capacity),
-      () => setAddingTable(false),
-      'Table added',
-    );
-
-  const addGuest = (name: string, partySize: number) =>
-    add(
-      'addGuest',
-      () => guestsApi.addGuest(eventId, name, partySize),
-      () => setAddingGuest(false),
-      'Guest added',
-    );
-
-  const downloadSample = () =>
-    void run('export', () =>
-      shareProtectedFile(
-        path`/api/v1/events/${eventId}/seating/export`,
-        `${slug}-seating.xlsx`,
-        XLSX_MIME,
-        'Seating plan',
-      ),
-    );
-
-  const importFile = () =>
-    void run('import', async () => {
-      const file = await pickWorkbook();
-      if (!file) return undefined;
-      const result = await guestsApi.importWorkbook(eventId, file);
-      await reread();
-      return importFlash(result);
-    });
 
   const head = (
     <View style={styles.head}>
@@ -183,7 +98,6 @@ export function SeatingPanel({ eventId, slug, canEdit, flash, flashMessage }: Pr
               key={table.id}
               table={table}
               names={tableNames(table.id, guests)}
-              canEdit={canEdit}
               onRemove={() => removeTable(table)}
               last={i === tables.length - 1}
             />
@@ -202,15 +116,15 @@ export function SeatingPanel({ eventId, slug, canEdit, flash, flashMessage }: Pr
               title: 'Sample',
               icon: 'download-outline',
               variant: 'secondary',
-              loading: busy.isBusy('export'),
-              onPress: downloadSample,
+              loading: isBusy('export'),
+              onPress: () => void seating.downloadSample(),
             },
             canEdit && {
               title: 'Import',
               icon: 'cloud-upload-outline',
               variant: 'secondary',
-              loading: busy.isBusy('import'),
-              onPress: importFile,
+              loading: isBusy('import'),
+              onPress: () => void seating.importFile(),
             },
           ]}
         />
@@ -265,19 +179,20 @@ export function SeatingPanel({ eventId, slug, canEdit, flash, flashMessage }: Pr
         onClose={() => setChosen(null)}
         onPick={(tableId) => chosen && seat(chosen, tableId)}
         onRemoveGuest={removeGuest}
-        flash={flashMessage}
       />
       <AddTableSheet
         visible={addingTable}
         onClose={() => setAddingTable(false)}
-        onSubmit={addTable}
-        flash={flashMessage}
+        onSubmit={(name, capacity, showError) =>
+          closeOnSuccess(seating.addTable(name, capacity, showError), () => setAddingTable(false))
+        }
       />
       <AddGuestSheet
         visible={addingGuest}
         onClose={() => setAddingGuest(false)}
-        onSubmit={addGuest}
-        flash={flashMessage}
+        onSubmit={(name, partySize, showError) =>
+          closeOnSuccess(seating.addGuest(name, partySize, showError), () => setAddingGuest(false))
+        }
       />
     </>
   );

@@ -4,6 +4,7 @@ import type { SeatingTable } from '@/core/api/guests';
 import { AppText } from '@/ui/AppText';
 import { Pill } from '@/ui/Pill';
 import { ProgressBar } from '@/ui/ProgressBar';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { colors } from '@/ui/theme';
 
 import { fillPercent, isOverCapacity, limitOf, tableSeatsLine } from './seatingRules';
@@ -11,12 +12,12 @@ import { fillPercent, isOverCapacity, limitOf, tableSeatsLine } from './seatingR
 type Props = {
   table: SeatingTable;
   names: string[];
-  canEdit: boolean;
   onRemove: () => void;
   last: boolean;
 };
 
-export function TableRow({ table, names, canEdit, onRemove, last }: Props) {
+export function TableRow({ table, names, onRemove, last }: Props) {
+  const canEdit = useCanEdit();
   return (
     <View style={[styles.row, last ? null : styles.divider]}>
       <View style={styles.head}>

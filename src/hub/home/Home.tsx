@@ -1,7 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
-
-import { useDashboard, useEvent, EVENTS } from '@/core/EventProvider';
+import { useEvent } from '@/core/EventProvider';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 import { Screen } from '@/ui/Screen';
@@ -9,22 +6,12 @@ import { Screen } from '@/ui/Screen';
 import { CoupleHome } from './CoupleHome';
 import { HelperHome } from './HelperHome';
 import { HomeHeader } from './HomeHeader';
+import { useHome } from './useHome';
 
 /** Home tab: the selected event's dashboard, or the helper's view of it. */
 export function Home() {
   const { event } = useEvent();
-  const dashboard = useDashboard(event?.id);
-  const queryClient = useQueryClient();
-  const { refetch } = dashboard;
-
-  const refreshDashboard = useCallback(() => {
-    void refetch();
-  }, [refetch]);
-
-  // The event list feeds the switcher and the Moderate badge, so a pull refreshes both.
-  const refreshAll = useCallback(() => {
-    void Promise.all([refetch(), EVENTS.invalidate(queryClient)]);
-  }, [refetch, queryClient]);
+  const { dashboard, refreshDashboard, refreshAll } = useHome(event?.id);
 
   if (!event) return null;
 

@@ -2,21 +2,15 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PageEnvelope } from '@/core/api/common';
-import type {
-  ModerationAction,
-  ModerationKind,
-  ModerationQuery,
-  ModerationStatus,
-} from '@/core/api/moderation';
-import { usePagedList } from '@/core/usePagedList';
+import type { ModerationAction, ModerationQuery, ModerationStatus } from '@/core/api/moderation';
 import { pullToRefresh } from '@/ui/pullToRefresh';
+import { useCanEdit } from '@/ui/ScreenContext';
 
 import { emptyList, listFallback, type ListTexts } from './listFallback';
 import type { PanelProps } from './panelTypes';
 import { StatusChips } from './StatusChips';
 import { useItemAction } from './useItemAction';
-
-export const CARD_PAGE_SIZE = 40;
+import { useCardPages, type CardKind } from './useModerationList';
 
 /** What a card gets to show its approve and reject controls. */
 export type CardControls = {
@@ -26,7 +20,7 @@ export type CardControls = {
 };
 
 export type CardListProps<T extends { id: number }> = PanelProps & {
-  kind: Exclude<ModerationKind, 'uploads'>;
+  kind: CardKind;
   fetchPage: (eventId: number, query: ModerationQuery) => Promise<PageEnvelope<T>>;
   texts: ListTexts;
   /** The flash after a card's approval or rejection. */
@@ -37,21 +31,16 @@ export type CardListProps<T extends { id: number }> = PanelProps & {
 /** The voice-note and guestbook panels: status chips over one column of cards. */
 export function CardList<T extends { id: number }>({
   eventId,
-  canEdit,
-  flash,
   kind,
   fetchPage,
   texts,
   results,
   renderCard,
 }: CardListProps<T>) {
+  const canEdit = useCanEdit();
   const [status, setStatus] = useState<ModerationStatus>('pending');
-  const list = usePagedList<T>(
-    [kind, eventId, status],
-    (offset, limit) => fetchPage(eventId, { status, limit, offset }),
-    CARD_PAGE_SIZE,
-  );
-  const { act, running } = useItemAction(eventId, kind, results, flash);
+  const list = useCardPages(kind, eventId, status, fetchPage);
+  const { act, running } = useItemAction(eventId, kind, (_count, action) => results[action]);
 
   const blocker = listFallback(list, texts);
   return (
@@ -65,7 +54,7 @@ export function CardList<T extends { id: number }>({
             renderCard(item, {
               canEdit,
               busy: running,
-              onAction: (action) => void act(item.id, action),
+              onAction: (action) => void act([item.id], action),
             })
           }
           contentContainerStyle={styles.content}

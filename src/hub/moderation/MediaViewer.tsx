@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ModerationAction, Upload } from '@/core/api/moderation';
 import { absoluteUrl } from '@/core/http';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { colors, fonts } from '@/ui/theme';
 
 import { viewerMoves } from './grid';
@@ -19,7 +20,6 @@ export type MediaViewerProps = {
   index: number | null;
   onIndexChange: (index: number) => void;
   onClose: () => void;
-  canEdit: boolean;
   busy: boolean;
   onAction: (item: Upload, action: ModerationAction) => void;
 };
@@ -32,10 +32,10 @@ export function MediaViewer({
   index,
   onIndexChange,
   onClose,
-  canEdit,
   busy,
   onAction,
 }: MediaViewerProps) {
+  const canEdit = useCanEdit();
   const item = index === null ? undefined : items[index];
   if (index === null || !item) return null;
   const moves = viewerMoves(index, items.length);

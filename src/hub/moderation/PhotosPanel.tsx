@@ -2,17 +2,10 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  moderationApi,
-  type ModerationAction,
-  type ModerationStatus,
-  type Upload,
-  type UploadsQuery,
-} from '@/core/api/moderation';
-import { errorMessage } from '@/core/http';
-import { usePagedList } from '@/core/usePagedList';
+import type { ModerationAction, ModerationStatus, Upload } from '@/core/api/moderation';
 import { Chip } from '@/ui/Chip';
 import { pullToRefresh } from '@/ui/pullToRefresh';
+import { useCanEdit } from '@/ui/ScreenContext';
 
 import { BulkBar } from './BulkBar';
 import { GRID_COLUMNS, GRID_GAP, GRID_MAX_WIDTH, GRID_SIDE, tileOffset, tileSize } from './grid';
@@ -22,10 +15,9 @@ import { countResult } from './moderationText';
 import type { PanelProps } from './panelTypes';
 import { StatusChips } from './StatusChips';
 import { Tile } from './Tile';
-import { useBulkModeration } from './useBulkModeration';
+import { useItemAction } from './useItemAction';
+import { useUploads } from './useModerationList';
 import { useSelection } from './useSelection';
-
-export const UPLOADS_PAGE_SIZE = 60;
 
 const TEXTS: ListTexts = {
   failure: 'We could not load the photos.',
@@ -33,30 +25,16 @@ const TEXTS: ListTexts = {
   waitingMessage: 'New photos and videos from your guests will show up here.',
 };
 
-export function uploadsQuery(
-  status: ModerationStatus,
-  boothOnly: boolean,
-  offset: number,
-  limit: number,
-): UploadsQuery {
-  // Without the booth filter the request carries no `source` key at all.
-  return boothOnly ? { status, source: 'photo_booth', limit, offset } : { status, limit, offset };
-}
-
-export function PhotosPanel({ eventId, canEdit, flash }: PanelProps) {
+export function PhotosPanel({ eventId }: PanelProps) {
+  const canEdit = useCanEdit();
   const [status, setStatus] = useState<ModerationStatus>('pending');
   const [boothOnly, setBoothOnly] = useState(false);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-  const list = usePagedList<Upload>(
-    ['uploads', eventId, status, boothOnly],
-    (offset, limit) =>
-      moderationApi.uploads(eventId, uploadsQuery(status, boothOnly, offset, limit)),
-    UPLOADS_PAGE_SIZE,
-  );
+  const list = useUploads(eventId, status, boothOnly);
   const { items } = list;
   const selection = useSelection(items);
   const { toggle, clear } = selection;
-  const { submit, running } = useBulkModeration(eventId, 'uploads');
+  const { act, running } = useItemAction(eventId, 'uploads', countResult);
   const { width } = useWindowDimensions();
   const size = tileSize(width);
   const selecting = selection.ids.length > 0;
@@ -89,15 +67,9 @@ export function PhotosPanel({ eventId, canEdit, flash }: PanelProps) {
 
   const run = useCallback(
     async (ids: number[], action: ModerationAction) => {
-      try {
-        if (!(await submit({ ids, action }))) return;
-        clear();
-        flash(countResult(ids.length, action));
-      } catch (error) {
-        flash(errorMessage(error));
-      }
+      if (await act(ids, action)) clear();
     },
-    [submit, clear, flash],
+    [act, clear],
   );
 
   const onViewerAction = useCallback(
@@ -177,7 +149,6 @@ export function PhotosPanel({ eventId, canEdit, flash }: PanelProps) {
         index={viewerIndex}
         onIndexChange={setViewerIndex}
         onClose={() => setViewerIndex(null)}
-        canEdit={canEdit}
         busy={running}
         onAction={(item, action) => void onViewerAction(item, action)}
       />

@@ -1,8 +1,7 @@
-/** What the Moderate screen gives the mounted panel. */
+/**
+ * What the Moderate screen gives the mounted panel; the flash line and the
+ * right to approve or reject come from the screen's ScreenProvider.
+ */
 export interface PanelProps {
   eventId: number;
-  /** Without it a panel shows no approve or reject control and offers no selection. */
-  canEdit: boolean;
-  /** Shows one text in the screen's flash line. */
-  flash: (text: string) => void;
 }

@@ -7,8 +7,10 @@ import {
   type ModerationKind,
   type ModerationStatus,
 } from '@/core/api/moderation';
-import { useBusy } from '@/core/useBusy';
 import { DASHBOARD, EVENTS } from '@/core/EventProvider';
+import { useBusy } from '@/core/useBusy';
+
+import { MODERATION_LISTS } from './useModerationList';
 
 /** The status chips of every panel, in order. */
 export const STATUS_FILTERS: readonly { key: ModerationStatus; label: string }[] = [
@@ -34,7 +36,7 @@ export function useBulkModeration(eventId: number, kind: ModerationKind) {
         await moderationApi.bulk(eventId, kind, ids, action);
         // A failed re-read shows in its own list; it does not undo the write.
         await Promise.allSettled([
-          queryClient.invalidateQueries({ queryKey: [kind] }),
+          MODERATION_LISTS[kind].invalidate(queryClient),
           DASHBOARD.invalidate(queryClient),
           EVENTS.invalidate(queryClient),
         ]);

@@ -1,31 +1,32 @@
 import { useCallback } from 'react';
 
 import type { ModerationAction, ModerationKind } from '@/core/api/moderation';
-import { errorMessage } from '@/core/http';
+import { useWrite } from '@/core/useWrite';
+import { useScreenFlash } from '@/ui/ScreenContext';
 
 import { useBulkModeration } from './useBulkModeration';
 
 /**
- * `act(id, action)` of the voice-note and guestbook panels: one id per write,
- * the panel's own text on success, the failure's message otherwise. It never
- * fails itself.
+ * `act(ids, action)` of the moderation panels: one write at a time, the
+ * panel's own text once the lists are fresh, the failure's message otherwise.
+ * It resolves true when the write went through and never fails itself.
  */
 export function useItemAction(
   eventId: number,
   kind: ModerationKind,
-  results: Record<ModerationAction, string>,
-  flash: (text: string) => void,
+  resultText: (count: number, action: ModerationAction) => string,
 ) {
+  const flash = useScreenFlash();
+  const { run } = useWrite(flash);
   const { submit, running } = useBulkModeration(eventId, kind);
   const act = useCallback(
-    async (id: number, action: ModerationAction) => {
-      try {
-        if (await submit({ ids: [id], action })) flash(results[action]);
-      } catch (error) {
-        flash(errorMessage(error));
-      }
-    },
-    [submit, flash, results],
+    (ids: readonly number[], action: ModerationAction) =>
+      run({
+        key: 'moderate',
+        write: () => submit({ ids: [...ids], action }),
+        success: (sent) => sent && resultText(ids.length, action),
+      }),
+    [run, submit, resultText],
   );
   return { act, running };
 }

@@ -2,11 +2,10 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { pushApi, type PushSettings } from '@/core/api/push';
-import { errorMessage } from '@/core/http';
 import { registerForPushAsync, unregisterPushAsync } from '@/core/pushRegistration';
-import { useBusy } from '@/core/useBusy';
-import { useFlash } from '@/ui/useFlash';
 import { resourceKeys } from '@/core/queryKeys';
+import { useWrite } from '@/core/useWrite';
+import { useFlash } from '@/ui/useFlash';
 
 import { nextAlerts } from './alerts';
 
@@ -22,54 +21,39 @@ export const NOT_ENABLED_TEXT =
 export function usePushSettings() {
   const queryClient = useQueryClient();
   const flash = useFlash();
-  const { isBusy, run } = useBusy();
+  const { run, isBusy } = useWrite(flash.show);
   const query = useQuery({ queryKey: PUSH_SETTINGS.root, queryFn: () => pushApi.settings() });
   const settings = query.data;
-  const { show } = flash;
-
-  // Runs one action under its busy key and flashes its outcome text or its failure.
-  const act = useCallback(
-    async (key: string, action: () => Promise<string | void>) => {
-      try {
-        const text = await run(key, action);
-        if (text) show(text);
-      } catch (err) {
-        show(errorMessage(err));
-      }
-    },
-    [run, show],
-  );
-
-  const reread = useCallback(() => PUSH_SETTINGS.invalidate(queryClient), [queryClient]);
 
   const setAlert = useCallback(
     (kind: AlertKind, on: boolean) =>
-      act('save', async () => {
+      run({
+        key: 'save',
         // The service takes the whole list, built from what the page shows now.
-        await pushApi.updateSettings(nextAlerts(settings?.alerts ?? [], kind, on));
-        await reread();
+        write: () => pushApi.updateSettings(nextAlerts(settings?.alerts ?? [], kind, on)),
+        reload: [PUSH_SETTINGS.root],
       }),
-    [act, reread, settings],
+    [run, settings],
   );
 
   const disable = useCallback(
-    () =>
-      act('disable', async () => {
-        await unregisterPushAsync();
-        await reread();
-      }),
-    [act, reread],
+    () => run({ key: 'disable', write: () => unregisterPushAsync(), reload: [PUSH_SETTINGS.root] }),
+    [run],
   );
 
   const enable = useCallback(
     () =>
-      act('enable', async () => {
-        await registerForPushAsync();
-        const fresh = await pushApi.settings();
-        queryClient.setQueryData(PUSH_SETTINGS.root, fresh);
-        return fresh.registered ? ENABLED_TEXT : NOT_ENABLED_TEXT;
+      run({
+        key: 'enable',
+        write: async () => {
+          await registerForPushAsync();
+          const fresh = await pushApi.settings();
+          queryClient.setQueryData(PUSH_SETTINGS.root, fresh);
+          return fresh.registered;
+        },
+        success: (registered) => (registered ? ENABLED_TEXT : NOT_ENABLED_TEXT),
       }),
-    [act, queryClient],
+    [run, queryClient],
   );
 
   return {

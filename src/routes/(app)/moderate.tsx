@@ -1,49 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-import { useDashboard, useEvent } from '@/core/EventProvider';
-import { MessagesPanel } from '@/hub/moderation/MessagesPanel';
-import { PhotosPanel } from '@/hub/moderation/PhotosPanel';
-import { segmentItems } from '@/hub/moderation/segments';
-import { useModerateSegment } from '@/hub/moderation/useModerateSegment';
-import { VoicePanel } from '@/hub/moderation/VoicePanel';
-import { PanelScreen } from '@/hub/PanelScreen';
-import { Segmented } from '@/ui/Segmented';
-import { useFlash } from '@/ui/useFlash';
-
-const PANELS = { photos: PhotosPanel, voice: VoicePanel, messages: MessagesPanel } as const;
+import { ModerateScreen } from '@/hub/moderation/ModerateScreen';
 
 export default function Moderate() {
-  const { event } = useEvent();
-  const dashboard = useDashboard(event?.id);
-  const [segment, setSegment] = useModerateSegment();
-  const { message, show } = useFlash();
-
-  if (!event) return null;
-  const Panel = PANELS[segment];
-
-  return (
-    <PanelScreen
-      tabs={
-        <Segmented
-          items={segmentItems(dashboard.data?.stats)}
-          value={segment}
-          onChange={setSegment}
-        />
-      }
-      headerStyle={styles.header}
-      message={message}
-    >
-      {/* Keyed by event: a selection or viewer never carries over to another event. */}
-      <Panel
-        key={`${segment}-${event.id}`}
-        eventId={event.id}
-        canEdit={dashboard.data?.access?.canEdit === true}
-        flash={show}
-      />
-    </PanelScreen>
-  );
+  return <ModerateScreen />;
 }
-
-const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
-});

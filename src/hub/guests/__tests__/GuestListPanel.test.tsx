@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-libr
 import { Alert, Linking } from 'react-native';
 
 import type { Dashboard } from '@/core/api/events';
+import { DASHBOARD } from '@/core/EventProvider';
 import { setDemoLatency } from '@/demo';
 import { renderApp } from '@/testing/renderApp';
 
@@ -111,7 +112,7 @@ it('adds a pasted list, records a reply and removes an entry', async () => {
 it('offers only the share link to a user who may not change the list', async () => {
   const { queryClient } = await openList();
   act(() => {
-    queryClient.setQueryData<Dashboard>(['dashboard', 4], (d) =>
+    queryClient.setQueryData<Dashboard>(DASHBOARD.of(4), (d) =>
       d ? { ...d, access: { ...d.access, canEdit: false } } : d,
     );
   });

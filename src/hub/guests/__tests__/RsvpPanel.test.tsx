@@ -4,6 +4,9 @@ import { Alert } from 'react-native';
 import { setDemoLatency } from '@/demo';
 import { renderApp } from '@/testing/renderApp';
 
+import { RSVP } from '../useRsvp';
+import { SEATING } from '../useSeating';
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const search = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Search responses'), text);
@@ -20,7 +23,7 @@ async function openRsvps() {
 function searchesAsked(app: Awaited<ReturnType<typeof openRsvps>>) {
   return app.queryClient
     .getQueryCache()
-    .findAll({ queryKey: ['rsvp', 4] })
+    .findAll({ queryKey: [...RSVP.root, 4] })
     .map((q) => q.queryKey[3]);
 }
 
@@ -104,7 +107,7 @@ it('removes an answer after asking, and the summary and seating plan follow', as
   );
   expect(await screen.findByText('Response removed')).toBeTruthy();
   expect(screen.getByText('6')).toBeTruthy();
-  expect(app.queryClient.getQueryState(['seating', 4])?.isInvalidated).toBe(true);
+  expect(app.queryClient.getQueryState(SEATING.of(4))?.isInvalidated).toBe(true);
 
   fireEvent.press(screen.getByRole('tab', { name: 'Seating plan' }));
   expect(await screen.findByText('0 of 8 seats')).toBeTruthy();

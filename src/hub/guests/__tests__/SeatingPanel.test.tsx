@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-libr
 import * as DocumentPicker from 'expo-document-picker';
 
 import type { Dashboard } from '@/core/api/events';
+import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest, setDemoLatency } from '@/demo';
 import { renderApp } from '@/testing/renderApp';
 
@@ -105,7 +106,7 @@ it('imports a picked workbook once, and ends quietly when the picker is cancelle
 it('lets a user without the right look and download, nothing more', async () => {
   const { queryClient } = await openSeating();
   act(() => {
-    queryClient.setQueryData<Dashboard>(['dashboard', 4], (d) =>
+    queryClient.setQueryData<Dashboard>(DASHBOARD.of(4), (d) =>
       d ? { ...d, access: { ...d.access, canEdit: false } } : d,
     );
   });

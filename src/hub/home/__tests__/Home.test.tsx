@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { DASHBOARD, EVENTS } from '@/core/EventProvider';
 import { renderApp } from '@/testing/renderApp';
 import { isTabBarItem } from '@/testing/tabBar';
 
@@ -58,8 +59,8 @@ describe('Home', () => {
     const { queryClient } = renderApp({ url: '/' });
     await screen.findByText('Needs your attention');
     const before = {
-      events: queryClient.getQueryState(['events'])?.dataUpdateCount ?? 0,
-      dashboard: queryClient.getQueryState(['dashboard', 4])?.dataUpdateCount ?? 0,
+      events: queryClient.getQueryState(EVENTS.root)?.dataUpdateCount ?? 0,
+      dashboard: queryClient.getQueryState(DASHBOARD.of(4))?.dataUpdateCount ?? 0,
     };
 
     await act(async () => {
@@ -67,8 +68,8 @@ describe('Home', () => {
     });
 
     await waitFor(() => {
-      expect(queryClient.getQueryState(['events'])?.dataUpdateCount).toBe(before.events + 1);
-      expect(queryClient.getQueryState(['dashboard', 4])?.dataUpdateCount).toBe(
+      expect(queryClient.getQueryState(EVENTS.root)?.dataUpdateCount).toBe(before.events + 1);
+      expect(queryClient.getQueryState(DASHBOARD.of(4))?.dataUpdateCount).toBe(
         before.dashboard + 1,
       );
     });

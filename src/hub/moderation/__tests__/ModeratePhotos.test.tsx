@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Dashboard } from '@/core/api/events';
+import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
+
+import { UPLOADS } from '../useModerationList';
 
 import { TILE, openPhotos, segment } from './openModerate';
 
@@ -42,7 +45,7 @@ describe('photos', () => {
 
     // Approved elsewhere, then the list is read again.
     await mockRequest('POST', '/events/4/uploads/bulk-action', { ids: [100], action: 'approved' });
-    await act(() => queryClient.invalidateQueries({ queryKey: ['uploads'] }));
+    await act(() => UPLOADS.invalidate(queryClient));
     await waitFor(() => expect(screen.getAllByLabelText(TILE)).toHaveLength(8));
     expect(screen.queryByText('1 selected')).toBeNull();
   });
@@ -77,9 +80,9 @@ describe('photos', () => {
 
   it('is read-only without the right to edit', async () => {
     const { queryClient } = await openPhotos();
-    await waitFor(() => expect(queryClient.getQueryData(['dashboard', 4])).toBeDefined());
+    await waitFor(() => expect(queryClient.getQueryData(DASHBOARD.of(4))).toBeDefined());
     act(() => {
-      queryClient.setQueryData<Dashboard>(['dashboard', 4], (dashboard) =>
+      queryClient.setQueryData<Dashboard>(DASHBOARD.of(4), (dashboard) =>
         dashboard ? { ...dashboard, access: { role: 'couple_viewer' } } : dashboard,
       );
     });

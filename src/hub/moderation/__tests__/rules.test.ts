@@ -1,8 +1,8 @@
 import { progressPercent } from '../ActiveAudio';
 import { tileOffset, tileSize, viewerMoves } from '../grid';
 import { actionsFor, chipLabel, statusWord, tileLabel, timeLine } from '../moderationText';
-import { uploadsQuery } from '../PhotosPanel';
 import { segmentItems } from '../segments';
+import { uploadsQuery } from '../useModerationList';
 import { pruneSelection, toggleId } from '../useSelection';
 
 describe('grid', () => {

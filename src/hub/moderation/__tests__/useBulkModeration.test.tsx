@@ -3,10 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiError } from '@/core/ApiError';
+import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest, resetDemoState } from '@/demo';
 import { createTestQueryClient } from '@/testing/testClient';
 
 import { useBulkModeration } from '../useBulkModeration';
+import { VOICE_NOTES } from '../useModerationList';
 
 function deferred() {
   let resolve!: (value: string) => void;
@@ -30,7 +32,7 @@ function setup(
   const hook = renderHook(
     () => {
       useQuery({
-        queryKey: ['voice-notes', 4, 'pending'],
+        queryKey: VOICE_NOTES.of(4, 'pending'),
         queryFn: () => (calls++ === 0 ? Promise.resolve('first') : reads[calls - 2].promise),
       });
       return useBulkModeration(4, 'voice-notes');
@@ -52,7 +54,7 @@ beforeEach(resetDemoState);
 it('resolves only after the lists in use were read again, and marks the others stale', async () => {
   const reread = deferred();
   const { result, client, reads } = setup([reread]);
-  client.setQueryData(['dashboard', 9], { idle: true });
+  client.setQueryData(DASHBOARD.of(9), { idle: true });
   await waitFor(() => expect(reads()).toBe(1));
 
   let done: unknown = 'not yet';
@@ -69,7 +71,7 @@ it('resolves only after the lists in use were read again, and marks the others s
   await act(async () => reread.resolve('second'));
   await waitFor(() => expect(done).toBe(true));
   expect(result.current.running).toBe(false);
-  expect(client.getQueryState(['dashboard', 9])?.isInvalidated).toBe(true);
+  expect(client.getQueryState(DASHBOARD.of(9))?.isInvalidated).toBe(true);
 });
 
 it('counts the write as done when a re-read fails', async () => {

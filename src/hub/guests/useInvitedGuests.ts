@@ -1,0 +1,91 @@
+import { useQuery } from '@tanstack/react-query';
+
+import {
+  guestsApi,
+  type InvitedGuest,
+  type InvitedGuestInput,
+  type InviteReply,
+} from '@/core/api/guests';
+import { isLinkRefused } from '@/core/linkRules';
+import { openExternal } from '@/core/openExternal';
+import { resourceKeys } from '@/core/queryKeys';
+import { shareText } from '@/core/shareText';
+import { usePullRefresh } from '@/core/usePullRefresh';
+import { useWrite } from '@/core/useWrite';
+import { useScreenFlash } from '@/ui/ScreenContext';
+
+import { pasteOutcome, WHATSAPP_FAILED } from './guestList';
+import { RSVP, RSVP_SUMMARY } from './useRsvp';
+import { SEATING } from './useSeating';
+
+export const INVITED = resourceKeys<[eventId: number]>('invited');
+
+/** Every write of the guest list can change all four guest tools. */
+export const GUEST_TOOL_KEYS = [INVITED.root, RSVP.root, RSVP_SUMMARY.root, SEATING.root];
+
+/**
+ * The invited-guest list and its writes. Each write holds its own busy key,
+ * so a press while it runs is ignored; the guest tools are read again before
+ * the outcome is flashed, and a failed re-read fails the write. Each write
+ * resolves true on success.
+ */
+export function useInvitedGuests(eventId: number) {
+  const flash = useScreenFlash();
+  const { run, isBusy } = useWrite(flash);
+  const list = useQuery({
+    queryKey: INVITED.of(eventId),
+    queryFn: () => guestsApi.invited(eventId),
+  });
+  const pull = usePullRefresh(() => list.refetch());
+
+  const change = (key: string, write: () => Promise<string | undefined>) =>
+    run({
+      key,
+      write,
+      reload: GUEST_TOOL_KEYS,
+      // The fresh lists are part of the action.
+      failOnReloadError: true,
+      success: (outcome) => outcome,
+    });
+
+  const save = (guest: InvitedGuest | null, body: InvitedGuestInput) =>
+    change('save', async () => {
+      if (guest) await guestsApi.updateInvited(eventId, guest.id, body);
+      else await guestsApi.addInvited(eventId, body);
+      return 'Saved';
+    });
+
+  const reply = (guest: InvitedGuest, answer: InviteReply) =>
+    change('reply', async () => {
+      await guestsApi.replyInvited(eventId, guest.id, answer);
+      return answer === 'attending' ? 'Marked as coming' : "Marked as can't come";
+    });
+
+  const remove = (guest: InvitedGuest) =>
+    change(`remove:${guest.id}`, async () => {
+      await guestsApi.removeInvited(eventId, guest.id);
+      return 'Removed';
+    });
+
+  const paste = (text: string) =>
+    change('paste', async () => pasteOutcome(await guestsApi.bulkInvited(eventId, text)));
+
+  // The sending is recorded first, so it counts even when WhatsApp cannot open.
+  const remind = (guest: InvitedGuest) =>
+    change(`remind:${guest.id}`, async () => {
+      await guestsApi.remindInvited(eventId, guest.id);
+      try {
+        await openExternal(guest.whatsappUrl, ['whatsapp']);
+        return undefined;
+      } catch (error) {
+        return isLinkRefused(error) ? error.message : WHATSAPP_FAILED;
+      }
+    });
+
+  // The share sheet's outcome is neither awaited nor reported.
+  const shareLink = (guest: InvitedGuest) => {
+    shareText(guest.message).catch(() => undefined);
+  };
+
+  return { list, pull, isBusy, save, reply, remove, paste, remind, shareLink };
+}

@@ -1,0 +1,97 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { path } from '@/core/api/common';
+import { guestsApi, XLSX_MIME, type SeatingGuest, type SeatingTable } from '@/core/api/guests';
+import { resourceKeys } from '@/core/queryKeys';
+import { shareFailureText } from '@/core/shareFailureText';
+import { shareProtectedFile } from '@/core/shareProtectedFile';
+import { usePullRefresh } from '@/core/usePullRefresh';
+import { useWrite } from '@/core/useWrite';
+import { useScreenFlash } from '@/ui/ScreenContext';
+
+import { pickWorkbook } from './pickWorkbook';
+import { importFlash } from './seatingRules';
+
+export const SEATING = resourceKeys<[eventId: number]>('seating');
+
+/** Where an add sheet shows why its add failed. */
+type ShowError = (text: string) => void;
+
+/**
+ * The seating plan of one event and its writes. Each write holds its own busy
+ * key and the plan is read again before its outcome is flashed; a failed
+ * re-read shows in the plan, not as a failed write.
+ */
+export function useSeating(eventId: number, slug: string) {
+  const client = useQueryClient();
+  const flash = useScreenFlash();
+  const { run, isBusy } = useWrite(flash);
+  const plan = useQuery({
+    queryKey: SEATING.of(eventId),
+    queryFn: () => guestsApi.seating(eventId),
+  });
+  const pull = usePullRefresh(() => plan.refetch());
+
+  const change = (key: string, write: () => Promise<unknown>, success?: string) =>
+    run({ key, write, reload: [SEATING.root], success, failure: shareFailureText });
+
+  const seat = (guest: SeatingGuest, tableId: number | null) =>
+    change(`assign:${guest.id}`, () => guestsApi.assign(eventId, guest.id, tableId));
+
+  const removeGuest = (guest: SeatingGuest) =>
+    change(`guest:${guest.id}`, () => guestsApi.removeGuest(eventId, guest.id), 'Guest removed');
+
+  const removeTable = (table: SeatingTable) =>
+    change(`table:${table.id}`, () => guestsApi.removeTable(eventId, table.id), 'Table removed');
+
+  // The add sheets show a failure in their own error line.
+  const add = (key: string, write: () => Promise<unknown>, done: string, showError: ShowError) =>
+    run({ key, write, reload: [SEATING.root], success: done, reportFailure: showError });
+
+  const addTable = (name: string, capacity: number | null, showError: ShowError) =>
+    add('addTable', () => guestsApi.addTable(eventId, name, capacity), 'Table added', showError);
+
+  const addGuest = (name: string, partySize: number, showError: ShowError) =>
+    add('addGuest', () => guestsApi.addGuest(eventId, name, partySize), 'Guest added', showError);
+
+  const downloadSample = () =>
+    run({
+      key: 'export',
+      write: () =>
+        shareProtectedFile(
+          path`/api/v1/events/${eventId}/seating/export`,
+          `${slug}-seating.xlsx`,
+          XLSX_MIME,
+          'Seating plan',
+        ),
+      failure: shareFailureText,
+    });
+
+  const importFile = () =>
+    run({
+      key: 'import',
+      write: async () => {
+        const file = await pickWorkbook();
+        if (!file) return null;
+        const result = await guestsApi.importWorkbook(eventId, file);
+        // Only an import changes the plan; a cancelled pick reads nothing again.
+        await SEATING.invalidate(client);
+        return result;
+      },
+      success: (result) => result && importFlash(result),
+      failure: shareFailureText,
+    });
+
+  return {
+    plan,
+    pull,
+    isBusy,
+    seat,
+    removeGuest,
+    removeTable,
+    addTable,
+    addGuest,
+    downloadSample,
+    importFile,
+  };
+}
