@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FlashMessage } from '@/ui/FlashMessage';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { colors, fonts, radius } from '@/ui/theme';
 
 export type SheetProps = {
@@ -10,7 +11,10 @@ export type SheetProps = {
   title: string;
   onClose: () => void;
   children?: ReactNode;
-  /** The owner's flash line, which the open sheet would otherwise cover. */
+  /**
+   * The owner's flash line, which the open sheet would otherwise cover; by
+   * default the line of the screen the sheet opens over.
+   */
   flash?: string | null;
 };
 
@@ -18,6 +22,8 @@ export const SHEET_BODY_MAX_HEIGHT = 460;
 
 export function Sheet({ visible, title, onClose, children, flash }: SheetProps) {
   const insets = useSafeAreaInsets();
+  const screenMessage = useScreenMessage();
+  const shown = flash === undefined ? screenMessage : flash;
   return (
     <Modal
       visible={visible}
@@ -48,7 +54,7 @@ export function Sheet({ visible, title, onClose, children, flash }: SheetProps) 
           {/* Above the panel, so the footer's buttons stay in reach; gone as
               soon as the sheet closes, when the page's own line takes over. */}
           <View pointerEvents="none" style={styles.flashSlot}>
-            <FlashMessage message={visible ? flash : null} bottom={12} />
+            <FlashMessage message={visible ? shown : null} bottom={12} />
           </View>
         </View>
       </View>

@@ -15,10 +15,9 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   onSubmit: (body: DiscountCodeInput) => Promise<unknown>;
-  flash?: string | null;
 };
 
-export function AddCodeSheet({ visible, onClose, onSubmit, flash }: Props) {
+export function AddCodeSheet({ visible, onClose, onSubmit }: Props) {
   const [code, setCode] = useState('');
   const [discountType, setDiscountType] = useState<DiscountType>('percent');
   const [value, setValue] = useState('');
@@ -36,7 +35,7 @@ export function AddCodeSheet({ visible, onClose, onSubmit, flash }: Props) {
     );
 
   return (
-    <Sheet visible={visible} title="New discount code" onClose={onClose} flash={flash}>
+    <Sheet visible={visible} title="New discount code" onClose={onClose}>
       <View style={styles.body}>
         <TextField
           label="Code"

@@ -9,7 +9,6 @@ import { Card } from '@/ui/Card';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
-import { useScreenMessage } from '@/ui/ScreenContext';
 
 import { AddCodeSheet } from './AddCodeSheet';
 import { codeLine } from './businessRules';
@@ -17,7 +16,6 @@ import { useDiscountCodes } from './useDiscountCodes';
 
 export function CodesPanel() {
   const { codes, toggle, create: createCode } = useDiscountCodes();
-  const flashMessage = useScreenMessage();
   const [adding, setAdding] = useState(false);
 
   const create = async (body: DiscountCodeInput) => {
@@ -56,12 +54,7 @@ export function CodesPanel() {
     <View style={styles.panel}>
       {list}
       <Button title="New discount code" icon="add" onPress={() => setAdding(true)} />
-      <AddCodeSheet
-        visible={adding}
-        onClose={() => setAdding(false)}
-        onSubmit={create}
-        flash={flashMessage}
-      />
+      <AddCodeSheet visible={adding} onClose={() => setAdding(false)} onSubmit={create} />
     </View>
   );
 }

@@ -14,10 +14,9 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   onSubmit: (body: ClientInput) => Promise<unknown>;
-  flash?: string | null;
 };
 
-export function AddClientSheet({ visible, onClose, onSubmit, flash }: Props) {
+export function AddClientSheet({ visible, onClose, onSubmit }: Props) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
@@ -34,7 +33,7 @@ export function AddClientSheet({ visible, onClose, onSubmit, flash }: Props) {
     );
 
   return (
-    <Sheet visible={visible} title="Add a client" onClose={onClose} flash={flash}>
+    <Sheet visible={visible} title="Add a client" onClose={onClose}>
       <View style={styles.body}>
         <TextField label="Name" value={name} onChangeText={setName} />
         <TextField

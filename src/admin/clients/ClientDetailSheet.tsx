@@ -16,10 +16,9 @@ type Props = {
   id: number | null;
   onClose: () => void;
   onSaved: () => Promise<unknown>;
-  flash?: string | null;
 };
 
-export function ClientDetailSheet({ id, onClose, onSaved, flash }: Props) {
+export function ClientDetailSheet({ id, onClose, onSaved }: Props) {
   const { detail, data, error, setError, change, isBusy, failedText } = useClient(id, onSaved);
   const [notes, setNotes] = useState('');
   // The client whose stored notes the field was last set from.
@@ -79,12 +78,7 @@ export function ClientDetailSheet({ id, onClose, onSaved, flash }: Props) {
   } else body = <LoadingView />;
 
   return (
-    <Sheet
-      visible={id !== null}
-      title={data?.client.name ?? 'Client'}
-      onClose={onClose}
-      flash={flash}
-    >
+    <Sheet visible={id !== null} title={data?.client.name ?? 'Client'} onClose={onClose}>
       {body}
     </Sheet>
   );

@@ -9,7 +9,6 @@ import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 import { Pill } from '@/ui/Pill';
 import { Row } from '@/ui/Row';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { SearchBox } from '@/ui/SearchBox';
 
 import { AddClientSheet } from './AddClientSheet';
@@ -21,7 +20,6 @@ export function ClientsPanel() {
   const [search, setSearch] = useState('');
   const [adding, setAdding] = useState(false);
   const [openId, setOpenId] = useState<number | null>(null);
-  const flashMessage = useScreenMessage();
   const { clients, create: createClient, saved } = useClients(search);
 
   const create = async (body: ClientInput) => {
@@ -75,18 +73,8 @@ export function ClientsPanel() {
         <Button title="Add" icon="add" onPress={() => setAdding(true)} />
       </View>
       <View style={styles.fill}>{list}</View>
-      <AddClientSheet
-        visible={adding}
-        onClose={() => setAdding(false)}
-        onSubmit={create}
-        flash={flashMessage}
-      />
-      <ClientDetailSheet
-        id={openId}
-        onClose={() => setOpenId(null)}
-        onSaved={saved}
-        flash={flashMessage}
-      />
+      <AddClientSheet visible={adding} onClose={() => setAdding(false)} onSubmit={create} />
+      <ClientDetailSheet id={openId} onClose={() => setOpenId(null)} onSaved={saved} />
     </View>
   );
 }

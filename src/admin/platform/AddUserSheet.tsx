@@ -18,10 +18,9 @@ type Props = {
   isSuperAdmin: boolean;
   onClose: () => void;
   onSubmit: (body: PlatformUserInput) => Promise<unknown>;
-  flash?: string | null;
 };
 
-export function AddUserSheet({ visible, isSuperAdmin, onClose, onSubmit, flash }: Props) {
+export function AddUserSheet({ visible, isSuperAdmin, onClose, onSubmit }: Props) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [role, setRole] = useState<UserRole>(DEFAULT_NEW_ROLE);
@@ -38,7 +37,7 @@ export function AddUserSheet({ visible, isSuperAdmin, onClose, onSubmit, flash }
     );
 
   return (
-    <Sheet visible={visible} title="Add a user" onClose={onClose} flash={flash}>
+    <Sheet visible={visible} title="Add a user" onClose={onClose}>
       <View style={styles.body}>
         <TextField label="Name" value={name} onChangeText={setName} />
         <TextField

@@ -16,10 +16,9 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   onSubmit: (body: ServicePackageInput) => Promise<unknown>;
-  flash?: string | null;
 };
 
-export function PackageSheet({ pkg, visible, onClose, onSubmit, flash }: Props) {
+export function PackageSheet({ pkg, visible, onClose, onSubmit }: Props) {
   const [form, setForm] = useState<PackageForm>(() => packageForm(pkg));
   const { error, setError, busy, submit } = useSheetSubmit(onSubmit);
 
@@ -37,12 +36,7 @@ export function PackageSheet({ pkg, visible, onClose, onSubmit, flash }: Props) 
   const edit = (patch: Partial<PackageForm>) => setForm((prev) => ({ ...prev, ...patch }));
 
   return (
-    <Sheet
-      visible={visible}
-      title={pkg ? `Edit ${pkg.name}` : 'New package'}
-      onClose={onClose}
-      flash={flash}
-    >
+    <Sheet visible={visible} title={pkg ? `Edit ${pkg.name}` : 'New package'} onClose={onClose}>
       <View style={styles.body}>
         <TextField label="Name" value={form.name} onChangeText={(name) => edit({ name })} />
         <TextField

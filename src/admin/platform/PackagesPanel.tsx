@@ -10,7 +10,7 @@ import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 import { Pill } from '@/ui/Pill';
 import { Row } from '@/ui/Row';
-import { useCanEdit, useScreenMessage } from '@/ui/ScreenContext';
+import { useCanEdit } from '@/ui/ScreenContext';
 
 import { PackageSheet } from './PackageSheet';
 import { packageSubtitle } from './platformRules';
@@ -32,7 +32,6 @@ type Target = { pkg: ServicePackage | null } | null;
 
 function PackageList() {
   const { packages, save: savePackage } = usePackages();
-  const flashMessage = useScreenMessage();
   const [target, setTarget] = useState<Target>(null);
 
   const save = async (body: ServicePackageInput) => {
@@ -81,7 +80,6 @@ function PackageList() {
         visible={target !== null}
         onClose={() => setTarget(null)}
         onSubmit={save}
-        flash={flashMessage}
       />
     </View>
   );

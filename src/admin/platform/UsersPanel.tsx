@@ -8,7 +8,7 @@ import { Button } from '@/ui/Button';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
-import { useCanEdit, useScreenMessage } from '@/ui/ScreenContext';
+import { useCanEdit } from '@/ui/ScreenContext';
 
 import { AddUserSheet } from './AddUserSheet';
 import { resetKey, usePlatformUsers } from './usePlatformUsers';
@@ -25,7 +25,6 @@ export function UsersPanel() {
     shown,
     hidePassword,
   } = usePlatformUsers();
-  const flashMessage = useScreenMessage();
   const [adding, setAdding] = useState(false);
 
   const create = async (body: PlatformUserInput) => {
@@ -66,7 +65,6 @@ export function UsersPanel() {
         isSuperAdmin={isSuperAdmin}
         onClose={() => setAdding(false)}
         onSubmit={create}
-        flash={flashMessage}
       />
       <TempPasswordDialog
         password={shown?.password ?? null}

@@ -3,7 +3,6 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Pill';
 import { Row } from '@/ui/Row';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 
 import { seatsLeftLabel } from './seatingRules';
@@ -18,14 +17,8 @@ type Props = {
 
 /** Seats one party; open exactly while a party is chosen. No capacity is checked here. */
 export function AssignSheet({ guest, tables, onClose, onPick, onRemoveGuest }: Props) {
-  const flash = useScreenMessage();
   return (
-    <Sheet
-      visible={guest !== null}
-      title={guest ? `Seat ${guest.name}` : ''}
-      onClose={onClose}
-      flash={flash}
-    >
+    <Sheet visible={guest !== null} title={guest ? `Seat ${guest.name}` : ''} onClose={onClose}>
       {guest ? (
         <>
           {tables.length === 0 ? (

@@ -5,7 +5,7 @@ import type { InviteReply, InvitedGuest, InvitedGuestInput } from '@/core/api/gu
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { ButtonRow } from '@/ui/ButtonRow';
-import { useCanEdit, useScreenMessage } from '@/ui/ScreenContext';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -24,7 +24,6 @@ type Props = {
 /** The add and edit sheet; its owner builds a fresh one for each opening. */
 export function GuestForm({ guest, onClose, onSave, onReply, onRemove }: Props) {
   const canEdit = useCanEdit();
-  const flash = useScreenMessage();
   const [values, setValues] = useState<GuestFormValues>(() => formValuesOf(guest));
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
@@ -61,7 +60,7 @@ export function GuestForm({ guest, onClose, onSave, onReply, onRemove }: Props) 
   };
 
   return (
-    <Sheet visible title={guest ? 'Edit guest' : 'Add a guest'} onClose={onClose} flash={flash}>
+    <Sheet visible title={guest ? 'Edit guest' : 'Add a guest'} onClose={onClose}>
       <TextField label="Name (or family)" placeholder="e.g. Kai & Naledi Dube" {...field('name')} />
       <TextField label="Seats on this invitation" keyboardType="number-pad" {...field('seats')} />
       <TextField

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { Button } from '@/ui/Button';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -39,7 +38,6 @@ export function NameSeatsSheet({
   const [seats, setSeats] = useState(texts.startSeats);
   const [error, setError] = useState<string | null>(null);
   const [adding, setAdding] = useState(false);
-  const flash = useScreenMessage();
 
   const submit = async () => {
     const trimmed = name.trim();
@@ -60,7 +58,7 @@ export function NameSeatsSheet({
   };
 
   return (
-    <Sheet visible={visible} title={texts.title} onClose={onClose} flash={flash}>
+    <Sheet visible={visible} title={texts.title} onClose={onClose}>
       <TextField
         label={texts.nameLabel}
         placeholder={texts.namePlaceholder}

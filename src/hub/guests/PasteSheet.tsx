@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -20,7 +19,6 @@ const PLACEHOLDER = [
 ].join('\n');
 
 export function PasteSheet({ onClose, onAdd }: Props) {
-  const flash = useScreenMessage();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
 
@@ -34,7 +32,7 @@ export function PasteSheet({ onClose, onAdd }: Props) {
   };
 
   return (
-    <Sheet visible title="Paste a list" onClose={onClose} flash={flash}>
+    <Sheet visible title="Paste a list" onClose={onClose}>
       <AppText variant="small">
         One guest per line. After the name you can add the number of seats, a cell number, an email
         and a group, in any order. You can copy them straight from a spreadsheet.

@@ -4,7 +4,6 @@ import type { AttireItem, AttireItemInput, PlannerOption } from '@/core/api/plan
 import { AppText } from '@/ui/AppText';
 import { Chip } from '@/ui/Chip';
 import { DateTimeField } from '@/ui/DateTimeField';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -23,17 +22,11 @@ type Props = {
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
 export function AttireForm({ item, sides, statuses, onClose, onSave, onDelete }: Props) {
-  const flash = useScreenMessage();
   const form = usePlannerForm(() => attireFormValues(item), checkAttireForm, onSave);
   const { values, set, field } = form;
 
   return (
-    <Sheet
-      visible
-      title={item ? 'Edit item' : 'Add an item or appointment'}
-      onClose={onClose}
-      flash={flash}
-    >
+    <Sheet visible title={item ? 'Edit item' : 'Add an item or appointment'} onClose={onClose}>
       <View style={styles.chips}>
         {sides.map((side) => (
           <Chip

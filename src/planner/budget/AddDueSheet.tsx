@@ -6,7 +6,6 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
 import { DateTimeField } from '@/ui/DateTimeField';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -23,7 +22,6 @@ type Props = {
 };
 
 export function AddDueSheet({ visible, items, onClose, onSave, busy }: Props) {
-  const flash = useScreenMessage();
   const [itemId, setItemId] = useState<number | null>(null);
   const [label, setLabel] = useState('');
   const [amount, setAmount] = useState('');
@@ -50,7 +48,7 @@ export function AddDueSheet({ visible, items, onClose, onSave, busy }: Props) {
   };
 
   return (
-    <Sheet visible={visible} title="Add a payment date" onClose={onClose} flash={flash}>
+    <Sheet visible={visible} title="Add a payment date" onClose={onClose}>
       <AppText variant="bold">Which budget line?</AppText>
       <View style={styles.chips}>
         {items.map((item) => (

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { BudgetItemInput } from '@/core/api/planner';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -21,7 +20,6 @@ type Props = {
 };
 
 export function AddLineSheet({ visible, categories, onClose, onSave, busy }: Props) {
-  const flash = useScreenMessage();
   const [category, setCategory] = useState('');
   const [item, setItem] = useState('');
   const [cost, setCost] = useState('');
@@ -44,7 +42,7 @@ export function AddLineSheet({ visible, categories, onClose, onSave, busy }: Pro
   };
 
   return (
-    <Sheet visible={visible} title="Add a budget line" onClose={onClose} flash={flash}>
+    <Sheet visible={visible} title="Add a budget line" onClose={onClose}>
       <View style={styles.chips}>
         {categories.map((name) => (
           <Chip key={name} label={name} on={category === name} onPress={() => setCategory(name)} />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { Button } from '@/ui/Button';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -17,7 +16,6 @@ type Props = {
 };
 
 export function AddWhoSheet({ visible, onClose, onSave, busy }: Props) {
-  const flash = useScreenMessage();
   const [who, setWho] = useState('');
   const [amount, setAmount] = useState('');
   const [notes, setNotes] = useState('');
@@ -41,7 +39,7 @@ export function AddWhoSheet({ visible, onClose, onSave, busy }: Props) {
   };
 
   return (
-    <Sheet visible={visible} title="Who is paying" onClose={onClose} flash={flash}>
+    <Sheet visible={visible} title="Who is paying" onClose={onClose}>
       <TextField label="Who" placeholder="e.g. Milo's parents" value={who} onChangeText={setWho} />
       <TextField
         label="Amount (R)"

@@ -13,7 +13,7 @@ import { Card } from '@/ui/Card';
 import { Chip } from '@/ui/Chip';
 import { formatMoney } from '@/ui/formatters';
 import { Row } from '@/ui/Row';
-import { useCanEdit, useScreenMessage } from '@/ui/ScreenContext';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -44,7 +44,6 @@ export function LineSheet({
   onDelete,
   busyPaying,
 }: Props) {
-  const flash = useScreenMessage();
   const canEdit = useCanEdit();
   // Filled once: a reload while the sheet is open leaves what was typed.
   const [fields, setFields] = useState<DetailFields>(() => ({
@@ -81,7 +80,7 @@ export function LineSheet({
   };
 
   return (
-    <Sheet visible title={item.item} onClose={onClose} flash={flash}>
+    <Sheet visible title={item.item} onClose={onClose}>
       <Card>
         <AppText variant="bold">{`Paid ${formatMoney(item.paid)} of ${formatMoney(lineCost(item))}`}</AppText>
       </Card>

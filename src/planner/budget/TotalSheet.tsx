@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { Button } from '@/ui/Button';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -17,7 +16,6 @@ type Props = {
 };
 
 export function TotalSheet({ visible, current, onClose, onSave }: Props) {
-  const flash = useScreenMessage();
   const [text, setText] = useState(() => amountText(current));
   const [error, setError] = useState<string | null>(null);
   const typed = useRef(false);
@@ -38,7 +36,7 @@ export function TotalSheet({ visible, current, onClose, onSave }: Props) {
   };
 
   return (
-    <Sheet visible={visible} title="Total wedding budget" onClose={onClose} flash={flash}>
+    <Sheet visible={visible} title="Total wedding budget" onClose={onClose}>
       <TextField
         label="Our total budget (R)"
         placeholder="e.g. 150000"

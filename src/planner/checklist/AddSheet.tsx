@@ -5,7 +5,6 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
 import { DateTimeField } from '@/ui/DateTimeField';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -36,9 +35,8 @@ export function AddSheet({
   onSubmit,
   onClose,
 }: AddSheetProps) {
-  const flash = useScreenMessage();
   return (
-    <Sheet visible={visible} title={`Add a step (${list})`} onClose={onClose} flash={flash}>
+    <Sheet visible={visible} title={`Add a step (${list})`} onClose={onClose}>
       <TextField
         label="What needs to be done"
         value={fields.title}

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import type { ChecklistItem } from '@/core/api/planner';
 import { Button } from '@/ui/Button';
 import { DateTimeField } from '@/ui/DateTimeField';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -67,9 +66,8 @@ function EditForm({
 }
 
 export function EditSheet({ item, busy, onSave, onRemove, onClose }: EditSheetProps) {
-  const flash = useScreenMessage();
   return (
-    <Sheet visible={item !== null} title="Edit step" onClose={onClose} flash={flash}>
+    <Sheet visible={item !== null} title="Edit step" onClose={onClose}>
       {/* Keyed by the step, so each opening starts from its current values. */}
       {item ? (
         <EditForm key={item.id} item={item} busy={busy} onSave={onSave} onRemove={onRemove} />

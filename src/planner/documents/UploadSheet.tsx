@@ -6,7 +6,6 @@ import type { PickedDocument } from '@/core/pickDocument';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -22,13 +21,12 @@ export type UploadSheetProps = {
 
 /** Type, title and notes of one picked file; mounted afresh for every pick. */
 export function UploadSheet({ file, categories, busy, onClose, onUpload }: UploadSheetProps) {
-  const flash = useScreenMessage();
   const [category, setCategory] = useState(DEFAULT_CATEGORY);
   const [title, setTitle] = useState(() => titleFromFileName(file.name));
   const [notes, setNotes] = useState('');
 
   return (
-    <Sheet visible title="Add a document" onClose={onClose} flash={flash}>
+    <Sheet visible title="Add a document" onClose={onClose}>
       <AppText variant="small">{file.name}</AppText>
       <AppText variant="bold">Type</AppText>
       <View style={styles.chips}>

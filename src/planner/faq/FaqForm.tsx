@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlannerOption } from '@/core/api/planner';
 import { Chip } from '@/ui/Chip';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -20,7 +19,6 @@ type Props = {
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
 export function FaqForm({ draft, topics, onClose, onSave, onDelete }: Props) {
-  const flash = useScreenMessage();
   const form = usePlannerForm(
     () => ({ topic: draft.topic, question: draft.question, answer: draft.answer }),
     (edited) => {
@@ -36,7 +34,6 @@ export function FaqForm({ draft, topics, onClose, onSave, onDelete }: Props) {
       visible
       title={draft.id === undefined ? 'Add a question' : 'Edit question'}
       onClose={onClose}
-      flash={flash}
     >
       {topics.length > 0 ? (
         <View style={styles.chips}>

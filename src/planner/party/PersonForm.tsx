@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { PartyPerson, PartyPersonInput, PlannerOption } from '@/core/api/planner';
 import { AppText } from '@/ui/AppText';
 import { Chip } from '@/ui/Chip';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -22,12 +21,11 @@ type Props = {
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
 export function PersonForm({ person, sides, roles, onClose, onSave, onDelete }: Props) {
-  const flash = useScreenMessage();
   const form = usePlannerForm(() => personFormValues(person), checkPersonForm, onSave);
   const { values, set, field } = form;
 
   return (
-    <Sheet visible title={person ? 'Edit person' : 'Add someone'} onClose={onClose} flash={flash}>
+    <Sheet visible title={person ? 'Edit person' : 'Add someone'} onClose={onClose}>
       <AppText variant="bold">Side</AppText>
       <View style={styles.chips}>
         {sides.map((side) => (

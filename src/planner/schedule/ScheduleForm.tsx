@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlannerOption, ScheduleItem, ScheduleItemInput } from '@/core/api/planner';
 import { Chip } from '@/ui/Chip';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { ToggleRow } from '@/ui/ToggleRow';
@@ -22,17 +21,11 @@ type Props = {
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
 export function ScheduleForm({ item, phases, onClose, onSave, onRemove }: Props) {
-  const flash = useScreenMessage();
   const form = usePlannerForm(() => scheduleFormValues(item), checkScheduleForm, onSave);
   const { values, set } = form;
 
   return (
-    <Sheet
-      visible
-      title={item ? 'Edit schedule item' : 'Add to the schedule'}
-      onClose={onClose}
-      flash={flash}
-    >
+    <Sheet visible title={item ? 'Edit schedule item' : 'Add to the schedule'} onClose={onClose}>
       <View style={styles.chips}>
         {phases.map((phase) => (
           <Chip

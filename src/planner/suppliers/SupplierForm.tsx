@@ -5,7 +5,6 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
 import { PickerRow } from '@/ui/PickerRow';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -23,17 +22,11 @@ type Props = {
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
 export function SupplierForm({ supplier, categories, onClose, onSave, onDelete }: Props) {
-  const flash = useScreenMessage();
   const form = usePlannerForm(() => supplierFormValues(supplier), checkSupplierForm, onSave);
   const { values, set, field } = form;
 
   return (
-    <Sheet
-      visible
-      title={supplier ? 'Edit supplier' : 'Add a supplier'}
-      onClose={onClose}
-      flash={flash}
-    >
+    <Sheet visible title={supplier ? 'Edit supplier' : 'Add a supplier'} onClose={onClose}>
       <PickerRow
         label="Category"
         value={values.category}

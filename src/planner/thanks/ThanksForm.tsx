@@ -1,5 +1,4 @@
 import type { ThankYou, ThankYouInput } from '@/core/api/planner';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 
@@ -16,12 +15,11 @@ type Props = {
 
 /** The add and edit sheet; its owner mounts a fresh one at each opening. */
 export function ThanksForm({ item, onClose, onSave, onDelete }: Props) {
-  const flash = useScreenMessage();
   const form = usePlannerForm(() => thanksFormValues(item), checkThanksForm, onSave);
   const { field } = form;
 
   return (
-    <Sheet visible title={item ? 'Edit guest' : 'Add a guest'} onClose={onClose} flash={flash}>
+    <Sheet visible title={item ? 'Edit guest' : 'Add a guest'} onClose={onClose}>
       <TextField label="Guest" {...field('guestName')} />
       <TextField label="Gift" placeholder="e.g. Toaster, R500 voucher" {...field('gift')} />
       <TextField label="Notes" multiline {...field('notes')} />

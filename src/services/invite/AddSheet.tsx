@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -12,10 +11,9 @@ import type { InviteSheet } from './useInvite';
 
 /** Adds one item to one of the invite's lists. */
 export function AddSheet({ sheet }: { sheet: InviteSheet }) {
-  const flash = useScreenMessage();
   const info = sheet.kind === null ? null : kindInfo(sheet.kind);
   return (
-    <Sheet visible={info !== null} title={info?.add ?? ''} onClose={sheet.close} flash={flash}>
+    <Sheet visible={info !== null} title={info?.add ?? ''} onClose={sheet.close}>
       {info?.fields.map((field) => (
         <TextField
           key={field.key}

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MemoryBookPhoto } from '@/core/api/memoryBook';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { colors, fonts, type IconName } from '@/ui/theme';
 
@@ -72,10 +71,9 @@ export type PhotoSheetProps = {
 };
 
 export function PhotoSheet({ photo, onChoose, onClose }: PhotoSheetProps) {
-  const flash = useScreenMessage();
   const note = photo ? photoNote(photo) : null;
   return (
-    <Sheet visible={photo !== null} title="This photo" onClose={onClose} flash={flash}>
+    <Sheet visible={photo !== null} title="This photo" onClose={onClose}>
       {photo
         ? photoSheetRows(photo.state).map((row) => (
             <Pressable

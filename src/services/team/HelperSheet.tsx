@@ -9,7 +9,6 @@ import type {
 } from '@/core/api/settings';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { colors } from '@/ui/theme';
 
@@ -29,7 +28,6 @@ export type HelperSheetProps = {
  * closed or reopened sheet starts again from the stored access.
  */
 export function HelperSheet({ member, presets, areas, onSave, onClose }: HelperSheetProps) {
-  const flash = useScreenMessage();
   const [choice, setChoice] = useState<HelperAccessMap | null>(null);
   const access = choice ?? startingAccess(presets, member);
   const empty = noPartChosen(access);
@@ -45,7 +43,6 @@ export function HelperSheet({ member, presets, areas, onSave, onClose }: HelperS
       visible={member !== null}
       title={member ? `What ${member.name} can use` : ''}
       onClose={onClose}
-      flash={flash}
     >
       <AccessPicker presets={presets} areas={areas} access={access} onChange={setChoice} />
       {empty ? <AppText style={styles.error}>{NO_PART_CHOSEN}</AppText> : null}

@@ -10,7 +10,6 @@ import type {
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
-import { useScreenMessage } from '@/ui/ScreenContext';
 import { Sheet } from '@/ui/Sheet';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -29,7 +28,6 @@ export type InviteSheetProps = {
 
 /** Stays mounted while the screen is open, so closing keeps what was typed. */
 export function InviteSheet({ visible, presets, areas, onInvite, onClose }: InviteSheetProps) {
-  const flash = useScreenMessage();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [role, setRole] = useState<TeamRole>('couple_admin');
@@ -56,7 +54,7 @@ export function InviteSheet({ visible, presets, areas, onInvite, onClose }: Invi
   };
 
   return (
-    <Sheet visible={visible} title="Invite someone" onClose={onClose} flash={flash}>
+    <Sheet visible={visible} title="Invite someone" onClose={onClose}>
       <TextField label="Name" value={name} onChangeText={setName} />
       <TextField
         label="Email address"
