@@ -17,7 +17,7 @@ module.exports = new Proxy(
   {
     get(_, name) {
       if (typeof name !== 'string' || name === '__esModule') return undefined;
-      return /^[A-Z]/.test(name) ? unbundledView(name) : () => emptyModifier;
+      return /^[A-Z]/.test(name) ? unbundledView(name) : emptyModifier;
     },
   },
 );
