@@ -8,13 +8,13 @@ jest.mock(
   require.resolve('@expo/ui/jetpack-compose', {
     paths: [require.resolve('expo-router/package.json').replace(/package\.json$/, '')],
   }),
-  () => require('./composeStub'),
+  () => jest.requireActual('./composeStub'),
 );
 jest.mock(
   require.resolve('@expo/ui/jetpack-compose/modifiers', {
     paths: [require.resolve('expo-router/package.json').replace(/package\.json$/, '')],
   }),
-  () => require('./composeStub'),
+  () => jest.requireActual('./composeStub'),
 );
 
 const composeStub = jest.requireActual('./composeStub');
