@@ -88,28 +88,30 @@ function watchForLogIn() {
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-async function coldStarts(browser, url) {
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 1,
-      reducedMotion: 'reduce',
-      hasTouch: true,
-    });
+async function coldStart(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    reducedMotion: 'reduce',
+    hasTouch: true,
+  });
+  try {
     const page = await context.newPage();
     await page.addInitScript(watchForLogIn);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => window.__logInAt, null, { timeout: 30000 });
-    times.push(await handle.jsonValue());
+    return await handle.jsonValue();
+  } finally {
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
 
-async function startTime(webDir) {
-  const { server, url } = await serveStatic(webDir, { port: 0 });
+const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+// Median cold start of each web build. Runs take turns between the builds in
+// one browser, so a change in the machine's load falls on all of them alike.
+async function startTimes(webDirs) {
+  const served = await Promise.all(webDirs.map((dir) => serveStatic(dir, { port: 0 })));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -121,10 +123,16 @@ async function startTime(webDir) {
     ],
   });
   try {
-    return await coldStarts(browser, url);
+    const times = webDirs.map(() => []);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [index, { url }] of served.entries()) {
+        times[index].push(await coldStart(browser, url));
+      }
+    }
+    return times.map(median);
   } finally {
     await browser.close();
-    server.close();
+    for (const { server } of served) server.close();
   }
 }
 
@@ -170,16 +178,16 @@ function makeBlankApp(dir) {
   writeFileSync(path.join(dir, 'app', 'index.js'), BLANK_SCREEN);
 }
 
-async function measure(projectRoot, work) {
+function measure(projectRoot, work) {
   const web = path.join(work, 'web');
   const android = path.join(work, 'android');
   exportBuild(projectRoot, 'web', web, path.join(work, 'cache-web'));
   exportBuild(projectRoot, 'android', android, path.join(work, 'cache-android'));
   return {
+    webDir: web,
     web: webJs(web),
     android: androidFigures(android),
     markers: findDemoMarkers(web).length + findDemoMarkers(android).length,
-    startMs: await startTime(web),
   };
 }
 
@@ -196,13 +204,19 @@ function report(label, figures) {
 
 const work = mkdtempSync(path.join(tmpdir(), 'festora-bench-'));
 try {
-  const app = await measure(ROOT, path.join(work, 'app'));
-  report('app', app);
-  console.log(`app demo markers present: ${app.markers}`);
+  const app = measure(ROOT, path.join(work, 'app'));
+  let blank = null;
   if (!process.env.BENCH_NO_BLANK) {
     const blankRoot = path.join(work, 'blank-app');
     makeBlankApp(blankRoot);
-    const blank = await measure(blankRoot, path.join(work, 'blank'));
+    blank = measure(blankRoot, path.join(work, 'blank'));
+  }
+  const starts = await startTimes(blank ? [app.webDir, blank.webDir] : [app.webDir]);
+  app.startMs = starts[0];
+  report('app', app);
+  console.log(`app demo markers present: ${app.markers}`);
+  if (blank) {
+    blank.startMs = starts[1];
     report('blank', blank);
     const ratio = (a, b) => (a / b).toFixed(2);
     console.log(

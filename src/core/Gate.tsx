@@ -4,7 +4,7 @@
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -14,8 +14,13 @@ import { useAuth, type SessionStatus } from '@/core/AuthProvider';
 import type { User } from '@/core/api/session';
 import { AnimatedSplash } from '@/ui/AnimatedSplash';
 
+const FONTS = { Lato_400Regular, Lato_700Bold, PlayfairDisplay_700Bold };
+
 // Must run before the first frame, so the system splash stays up for the fonts.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// The fonts start loading with the app's code, alongside the first render;
+// useFonts below joins these same loads and reports their outcome.
+void loadAsync(FONTS).catch(() => undefined);
 
 export type RouteGroup = 'sign-in' | 'change-password' | '(app)';
 
@@ -27,11 +32,7 @@ export function openGroup(status: SessionStatus, user: User | null): RouteGroup 
 
 export function Gate() {
   const { status, user } = useAuth();
-  const [fontsLoaded, fontError] = useFonts({
-    Lato_400Regular,
-    Lato_700Bold,
-    PlayfairDisplay_700Bold,
-  });
+  const [fontsLoaded, fontError] = useFonts(FONTS);
   // Fonts that fail to load fall back to the system ones rather than hold the app.
   const fontsReady = fontsLoaded || fontError != null;
   const [splashDone, setSplashDone] = useState(false);
