@@ -2,13 +2,13 @@ import * as WebBrowser from 'expo-web-browser';
 import { AppState } from 'react-native';
 
 import { assertLink } from '@/core/linkRules';
+import type { OpenCheckoutPage } from '@/core/openCheckoutPageTypes';
 
 /**
- * Opens the payment provider's page and resolves once the user is back in
- * the app. Android's in-app browser returns as soon as it has opened, so
- * there we wait for the app to become active again.
+ * Android's in-app browser returns as soon as it has opened, so there we
+ * wait for the app to become active again.
  */
-export async function openCheckoutPage(url: string): Promise<void> {
+export const openCheckoutPage: OpenCheckoutPage = async (url) => {
   // Only the provider's secure page; anything else is refused before the browser.
   assertLink(url, ['https']);
   let left = false;
@@ -26,4 +26,4 @@ export async function openCheckoutPage(url: string): Promise<void> {
   } finally {
     subscription.remove();
   }
-}
+};

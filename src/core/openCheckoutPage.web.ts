@@ -1,5 +1,6 @@
 import { ApiError } from '@/core/ApiError';
 import { assertLink } from '@/core/linkRules';
+import type { OpenCheckoutPage } from '@/core/openCheckoutPageTypes';
 
 const CLOSED_CHECK_MS = 500;
 
@@ -10,7 +11,7 @@ export const POPUP_BLOCKED_TEXT =
  * Opens the payment page in a new tab and resolves when the user is back:
  * the tab was closed, or this tab was hidden and is shown again.
  */
-export function openCheckoutPage(url: string): Promise<void> {
+export const openCheckoutPage: OpenCheckoutPage = (url) => {
   try {
     assertLink(url, ['https']);
   } catch (refused) {
@@ -40,4 +41,4 @@ export function openCheckoutPage(url: string): Promise<void> {
     }, CLOSED_CHECK_MS);
     document.addEventListener('visibilitychange', onVisibility);
   });
-}
+};
