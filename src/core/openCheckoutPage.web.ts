@@ -4,7 +4,7 @@ import type { OpenCheckoutPage } from '@/core/openCheckoutPageTypes';
 
 const CLOSED_CHECK_MS = 500;
 
-export const POPUP_BLOCKED_TEXT =
+const POPUP_BLOCKED_TEXT =
   'Your browser blocked the payment page. Allow pop-ups for this site and try again.';
 
 /**
