@@ -2,15 +2,14 @@ import * as WebBrowser from 'expo-web-browser';
 import { AppState } from 'react-native';
 
 import { assertLink } from '@/core/linkRules';
-import type { OpenCheckoutPage } from '@/core/openCheckoutPageTypes';
+import { CHECKOUT_LINKS, type OpenCheckoutPage } from '@/core/openCheckoutPageTypes';
 
 /**
  * Android's in-app browser returns as soon as it has opened, so there we
  * wait for the app to become active again.
  */
 export const openCheckoutPage: OpenCheckoutPage = async (url) => {
-  // Only the provider's secure page; anything else is refused before the browser.
-  assertLink(url, ['https']);
+  assertLink(url, CHECKOUT_LINKS);
   let left = false;
   let back: () => void = () => undefined;
   const returned = new Promise<void>((resolve) => {

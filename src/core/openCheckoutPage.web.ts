@@ -1,6 +1,6 @@
 import { ApiError } from '@/core/ApiError';
 import { assertLink } from '@/core/linkRules';
-import type { OpenCheckoutPage } from '@/core/openCheckoutPageTypes';
+import { CHECKOUT_LINKS, type OpenCheckoutPage } from '@/core/openCheckoutPageTypes';
 
 const CLOSED_CHECK_MS = 500;
 
@@ -13,7 +13,7 @@ const POPUP_BLOCKED_TEXT =
  */
 export const openCheckoutPage: OpenCheckoutPage = (url) => {
   try {
-    assertLink(url, ['https']);
+    assertLink(url, CHECKOUT_LINKS);
   } catch (refused) {
     return Promise.reject(refused);
   }

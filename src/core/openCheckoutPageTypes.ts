@@ -3,3 +3,6 @@
  * app; a link that is not the provider's secure page is refused.
  */
 export type OpenCheckoutPage = (url: string) => Promise<void>;
+
+/** Only the provider's secure page; anything else is refused before the browser. */
+export const CHECKOUT_LINKS = ['https'] as const;
