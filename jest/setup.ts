@@ -1,5 +1,6 @@
 // Jest stand-ins for native modules that have no JavaScript side in Node.
 // Each lives in jest/mocks/ and is pulled in here once.
+import './backend';
 import './mocks/expo-font';
 import './mocks/expo-secure-store';
 import './mocks/datetimepicker';

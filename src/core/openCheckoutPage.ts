@@ -2,15 +2,14 @@ import * as WebBrowser from 'expo-web-browser';
 import { AppState } from 'react-native';
 
 import { assertLink } from '@/core/linkRules';
+import { CHECKOUT_LINKS, type OpenCheckoutPage } from '@/core/openCheckoutPageTypes';
 
 /**
- * Opens the payment provider's page and resolves once the user is back in
- * the app. Android's in-app browser returns as soon as it has opened, so
- * there we wait for the app to become active again.
+ * Android's in-app browser returns as soon as it has opened, so there we
+ * wait for the app to become active again.
  */
-export async function openCheckoutPage(url: string): Promise<void> {
-  // Only the provider's secure page; anything else is refused before the browser.
-  assertLink(url, ['https']);
+export const openCheckoutPage: OpenCheckoutPage = async (url) => {
+  assertLink(url, CHECKOUT_LINKS);
   let left = false;
   let back: () => void = () => undefined;
   const returned = new Promise<void>((resolve) => {
@@ -26,4 +25,4 @@ export async function openCheckoutPage(url: string): Promise<void> {
   } finally {
     subscription.remove();
   }
-}
+};

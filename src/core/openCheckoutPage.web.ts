@@ -1,18 +1,19 @@
 import { ApiError } from '@/core/ApiError';
 import { assertLink } from '@/core/linkRules';
+import { CHECKOUT_LINKS, type OpenCheckoutPage } from '@/core/openCheckoutPageTypes';
 
 const CLOSED_CHECK_MS = 500;
 
-export const POPUP_BLOCKED_TEXT =
+const POPUP_BLOCKED_TEXT =
   'Your browser blocked the payment page. Allow pop-ups for this site and try again.';
 
 /**
  * Opens the payment page in a new tab and resolves when the user is back:
  * the tab was closed, or this tab was hidden and is shown again.
  */
-export function openCheckoutPage(url: string): Promise<void> {
+export const openCheckoutPage: OpenCheckoutPage = (url) => {
   try {
-    assertLink(url, ['https']);
+    assertLink(url, CHECKOUT_LINKS);
   } catch (refused) {
     return Promise.reject(refused);
   }
@@ -40,4 +41,4 @@ export function openCheckoutPage(url: string): Promise<void> {
     }, CLOSED_CHECK_MS);
     document.addEventListener('visibilitychange', onVisibility);
   });
-}
+};

@@ -6,13 +6,14 @@ import * as Notifications from 'expo-notifications';
 
 import { pushApi } from '@/core/api/push';
 import { config } from '@/core/config';
+import type { PushRegistration } from '@/core/pushRegistrationTypes';
 
 function projectId(): string {
   const fromBuild = Constants.easConfig?.projectId ?? Constants.expoConfig?.extra?.eas?.projectId;
   return config.pushProjectId || (typeof fromBuild === 'string' ? fromBuild : '');
 }
 
-export async function registerForPushAsync(): Promise<void> {
+export const registerForPushAsync: PushRegistration['registerForPushAsync'] = async () => {
   try {
     if (!Device.isDevice) return;
     let permission = await Notifications.getPermissionsAsync();
@@ -29,14 +30,13 @@ export async function registerForPushAsync(): Promise<void> {
   } catch {
     // refused, offline or no push service: try again at the next sign-in
   }
-}
+};
 
-/** `token` names the sign-in to withdraw when it is no longer the held one. */
-export async function unregisterPushAsync(token?: string | null): Promise<void> {
+export const unregisterPushAsync: PushRegistration['unregisterPushAsync'] = async (token) => {
   try {
     if (!Device.isDevice) return;
     await pushApi.unregister(token);
   } catch {
     // the server forgets stale tokens on its own
   }
-}
+};

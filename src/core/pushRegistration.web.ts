@@ -1,4 +1,6 @@
 // The web build has no push service: registration is skipped.
-export async function registerForPushAsync(): Promise<void> {}
+import type { PushRegistration } from '@/core/pushRegistrationTypes';
 
-export async function unregisterPushAsync(_token?: string | null): Promise<void> {}
+export const registerForPushAsync: PushRegistration['registerForPushAsync'] = async () => {};
+
+export const unregisterPushAsync: PushRegistration['unregisterPushAsync'] = async () => {};

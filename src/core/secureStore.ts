@@ -1,28 +1,28 @@
-// The session's small key-value store on the phone's keychain. Every failure
-// is swallowed: a failed read counts as a missing key, a failed write or
-// delete is ignored.
-import * as SecureStore from 'expo-secure-store';
+// The session's small key-value store on the phone's keychain.
+import * as Keychain from 'expo-secure-store';
 
-export async function getItem(key: string): Promise<string | null> {
+import type { SecureStore } from '@/core/secureStoreTypes';
+
+export const getItem: SecureStore['getItem'] = async (key) => {
   try {
-    return await SecureStore.getItemAsync(key);
+    return await Keychain.getItemAsync(key);
   } catch {
     return null;
   }
-}
+};
 
-export async function setItem(key: string, value: string): Promise<void> {
+export const setItem: SecureStore['setItem'] = async (key, value) => {
   try {
-    await SecureStore.setItemAsync(key, value);
+    await Keychain.setItemAsync(key, value);
   } catch {
     // a write that fails only lasts for this run
   }
-}
+};
 
-export async function removeItem(key: string): Promise<void> {
+export const removeItem: SecureStore['removeItem'] = async (key) => {
   try {
-    await SecureStore.deleteItemAsync(key);
+    await Keychain.deleteItemAsync(key);
   } catch {
     // nothing to do: the key may stay until it is overwritten
   }
-}
+};

@@ -1,5 +1,7 @@
 // The browser has no secure store: the session lives in sessionStorage, so it
 // survives a reload of the tab and ends with it (never localStorage).
+import type { SecureStore } from '@/core/secureStoreTypes';
+
 function storage(): Storage | null {
   try {
     return typeof window === 'undefined' ? null : window.sessionStorage;
@@ -8,26 +10,26 @@ function storage(): Storage | null {
   }
 }
 
-export async function getItem(key: string): Promise<string | null> {
+export const getItem: SecureStore['getItem'] = async (key) => {
   try {
     return storage()?.getItem(key) ?? null;
   } catch {
     return null;
   }
-}
+};
 
-export async function setItem(key: string, value: string): Promise<void> {
+export const setItem: SecureStore['setItem'] = async (key, value) => {
   try {
     storage()?.setItem(key, value);
   } catch {
     // quota or privacy mode: the session lasts for this page only
   }
-}
+};
 
-export async function removeItem(key: string): Promise<void> {
+export const removeItem: SecureStore['removeItem'] = async (key) => {
   try {
     storage()?.removeItem(key);
   } catch {
     // nothing to do
   }
-}
+};

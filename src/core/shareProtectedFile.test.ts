@@ -3,14 +3,10 @@ import * as Sharing from 'expo-sharing';
 
 import { ApiError } from '@/core/ApiError';
 import { config } from '@/core/config';
+import { DEMO_FILES_MESSAGE, NO_SHARING_MESSAGE } from '@/core/fileMessages';
 import { API_URL, setAuthToken } from '@/core/http';
 import { safeFileName } from '@/core/safeFileName';
-import {
-  clearSharedFiles,
-  DEMO_FILES_MESSAGE,
-  NO_SHARING_MESSAGE,
-  shareProtectedFile,
-} from '@/core/shareProtectedFile';
+import { clearSharedFiles, shareProtectedFile } from '@/core/shareProtectedFile';
 
 const download = jest.mocked(File.downloadFileAsync);
 const share = jest.mocked(Sharing.shareAsync);

@@ -8,8 +8,7 @@ import { config } from '@/core/config';
 import { demoFilesError, NO_SHARING_MESSAGE } from '@/core/fileMessages';
 import { absoluteUrl, authHeadersFor, NETWORK_MESSAGE } from '@/core/http';
 import { safeFileName } from '@/core/safeFileName';
-
-export { DEMO_FILES_MESSAGE, NO_SHARING_MESSAGE } from '@/core/fileMessages';
+import type { ProtectedFileSharing } from '@/core/shareProtectedFileTypes';
 
 // Every shared file lives in its own cache folder, so sign-out can remove
 // them all, also those of an earlier run of the app.
@@ -51,12 +50,12 @@ function removeQuietly(file: File): void {
  * to the service's own origin. Fails with ApiError when the download fails,
  * so an error page is never shared.
  */
-export async function shareProtectedFile(
-  path: string,
-  fileName: string,
-  mimeType: string,
-  dialogTitle: string,
-): Promise<void> {
+export const shareProtectedFile: ProtectedFileSharing['shareProtectedFile'] = async (
+  path,
+  fileName,
+  mimeType,
+  dialogTitle,
+) => {
   if (!(await Sharing.isAvailableAsync())) throw new Error(NO_SHARING_MESSAGE);
   if (config.mock) throw demoFilesError();
 
@@ -77,14 +76,14 @@ export async function shareProtectedFile(
     throw downloadError(error);
   }
   await Sharing.shareAsync(downloaded.uri, { mimeType, dialogTitle });
-}
+};
 
-/** Deletes every file this app shared; used at sign-out and never fails. */
-export async function clearSharedFiles(): Promise<void> {
+/** Used at sign-out. */
+export const clearSharedFiles: ProtectedFileSharing['clearSharedFiles'] = async () => {
   try {
     const folder = sharedFolder();
     if (folder.exists) folder.delete();
   } catch {
     // Sign-out goes on; the system may clear the cache later.
   }
-}
+};

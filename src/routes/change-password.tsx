@@ -1,4 +1,4 @@
-import { ChangePasswordScreen } from '@/core/signIn/ChangePasswordScreen';
+import { ChangePasswordScreen } from '@/session/ChangePasswordScreen';
 
 export default function ChangePassword() {
   return <ChangePasswordScreen />;

@@ -1,4 +1,4 @@
-import { SignInScreen } from '@/core/signIn/SignInScreen';
+import { SignInScreen } from '@/session/SignInScreen';
 
 export default function SignIn() {
   return <SignInScreen />;

@@ -1,13 +1,14 @@
 /**
- * For tests that watch the requests themselves: the build settings of a real
- * phone build (demo off, a push project) and a `fetch` stub standing in for
- * the service. Import this module FIRST in the test file, before anything that
- * reads the build settings.
+ * For tests that watch the requests themselves: a `fetch` stub standing in
+ * for the service. A file named `*Server.test.ts(x)` gets the build settings
+ * of a real phone build from jest/backend.ts (see README.md here).
  *
  *   const server = stubServer({ 'GET /me': { status: 200, body: { user } } });
  *   ...
  *   expect(server.called()).toEqual(['GET /me']);
  */
+// Until every stub test is named `*Server`, an older one sets the same
+// settings by importing this module before anything that reads them.
 process.env.EXPO_PUBLIC_MOCK = '0';
 process.env.EXPO_PUBLIC_API_URL = 'https://api.test';
 process.env.EXPO_PUBLIC_PUSH_PROJECT_ID = 'project-test';

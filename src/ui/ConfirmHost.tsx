@@ -1,4 +1,4 @@
+import type { ConfirmHostView } from '@/ui/ConfirmHostTypes';
+
 /** The phone asks through the system alert, so there is nothing to mount. */
-export function ConfirmHost(): null {
-  return null;
-}
+export const ConfirmHost: ConfirmHostView = () => null;

@@ -2,13 +2,15 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
+import type { ConfirmHostView } from '@/ui/ConfirmHostTypes';
+import { CANCEL_TEXT } from '@/ui/confirmActionTypes';
 import { answerConfirm, openConfirm, subscribeConfirm } from '@/ui/confirmStore';
 import { colors, fonts, radius } from '@/ui/theme';
 
 const cancel = () => answerConfirm(false);
 
 /** The web build's confirmation dialog; Escape counts as "Cancel". */
-export function ConfirmHost() {
+export const ConfirmHost: ConfirmHostView = () => {
   const request = useSyncExternalStore(subscribeConfirm, openConfirm, openConfirm);
 
   // The dialog owns the keyboard while open, as the phone's alert does.
@@ -28,7 +30,7 @@ export function ConfirmHost() {
           </Text>
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           <View style={styles.actions}>
-            <Button title="Cancel" variant="ghost" onPress={cancel} style={styles.action} />
+            <Button title={CANCEL_TEXT} variant="ghost" onPress={cancel} style={styles.action} />
             <Button
               title={request.buttonText}
               variant="danger"
@@ -40,7 +42,7 @@ export function ConfirmHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   layer: {

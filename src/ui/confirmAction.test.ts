@@ -1,13 +1,15 @@
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 
+import { answerAlert } from '@/testing/answerAlert';
 import { confirmAction } from '@/ui/confirmAction';
 
 it('asks with "Cancel" first and runs the action only from the destructive button', () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const alert = answerAlert('Cancel');
   const onPress = jest.fn();
+  const ask = () =>
+    confirmAction('Remove this supplier?', 'This cannot be undone.', 'Remove', onPress);
 
-  confirmAction('Remove this supplier?', 'This cannot be undone.', 'Remove', onPress);
-
+  ask();
   const [title, message, buttons = []] = alert.mock.calls[0] as [string, string, AlertButton[]];
   expect([title, message]).toEqual(['Remove this supplier?', 'This cannot be undone.']);
   expect(buttons.map(({ text, style }) => [text, style])).toEqual([
@@ -16,9 +18,8 @@ it('asks with "Cancel" first and runs the action only from the destructive butto
   ]);
   expect(onPress).not.toHaveBeenCalled();
 
-  buttons[0].onPress?.();
-  expect(onPress).not.toHaveBeenCalled();
-  buttons[1].onPress?.();
+  answerAlert('Remove');
+  ask();
   expect(onPress).toHaveBeenCalledTimes(1);
   alert.mockRestore();
 });

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ConfirmAction } from '@/ui/confirmStore';
+import { CANCEL_TEXT, type ConfirmAction } from '@/ui/confirmActionTypes';
 
 /**
  * Asks before a destructive or paying action: "Cancel" does nothing, the
@@ -8,7 +8,7 @@ import type { ConfirmAction } from '@/ui/confirmStore';
  */
 export const confirmAction: ConfirmAction = (title, message, buttonText, onPress) => {
   Alert.alert(title, message, [
-    { text: 'Cancel', style: 'cancel' },
+    { text: CANCEL_TEXT, style: 'cancel' },
     {
       text: buttonText,
       style: 'destructive',

@@ -1,4 +1,5 @@
-import { askConfirm, type ConfirmAction } from '@/ui/confirmStore';
+import type { ConfirmAction } from '@/ui/confirmActionTypes';
+import { askConfirm } from '@/ui/confirmStore';
 
 /**
  * Browser form of the confirmation: the in-app dialog of `ConfirmHost`, with

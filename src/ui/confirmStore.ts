@@ -1,14 +1,6 @@
 // The one open confirmation of the web build, between `confirmAction` and the
 // dialog host mounted once at the app's root.
 
-/** Asks before a destructive or paying action; returns at once. */
-export type ConfirmAction = (
-  title: string,
-  message: string,
-  buttonText: string,
-  onPress: () => unknown,
-) => void;
-
 export type ConfirmRequest = {
   title: string;
   message: string;

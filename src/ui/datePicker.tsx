@@ -17,7 +17,7 @@ function openSystemPicker(mode: 'date' | 'time', value: Date): Promise<Date | nu
 }
 
 /** The system date picker, then (with time) the 24-hour time picker; null when dismissed. */
-export const pickDateTime: DateTimePick = async (start, withTime) => {
+const pickDateTime: DateTimePick = async (start, withTime) => {
   const day = await openSystemPicker('date', start);
   if (!day || !withTime) return day;
   const time = await openSystemPicker('time', day);

@@ -17,7 +17,7 @@ function dateInputText(d: Date): string {
 }
 
 /** Local wall-clock moment from the browser inputs' texts, or null when incomplete. */
-export function fromInputs(date: string, time: string | null): Date | null {
+function fromInputs(date: string, time: string | null): Date | null {
   const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   if (!day) return null;
   const clock = time === null ? ['', '0', '0'] : /^(\d{2}):(\d{2})/.exec(time);

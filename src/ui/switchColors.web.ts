@@ -1,4 +1,4 @@
-import { SWITCH_THUMB, SWITCH_TRACK, type SwitchColors } from '@/ui/switchTheme';
+import { SWITCH_THUMB, SWITCH_TRACK, type SwitchColors } from '@/ui/switchColorsTypes';
 
 // The browser's switch takes the "on" colours from props of its own and
 // otherwise falls back to its library's teal.

@@ -11,8 +11,6 @@ const realFetch = global.fetch;
 const fetchSpy = jest.fn();
 
 beforeEach(() => {
-  const saved = process.env.EXPO_PUBLIC_MOCK;
-  process.env.EXPO_PUBLIC_MOCK = '1';
   jest.isolateModules(() => {
     jest.doMock('@/demo', () => {
       const real = jest.requireActual<Demo>('@/demo');
@@ -22,7 +20,6 @@ beforeEach(() => {
     errors = jest.requireActual<Errors>('@/core/ApiError');
     handOver = jest.requireMock<{ mockRequest: jest.Mock }>('@/demo').mockRequest;
   });
-  process.env.EXPO_PUBLIC_MOCK = saved;
   global.fetch = fetchSpy;
 });
 

@@ -27,3 +27,16 @@ it('gives every web variant a default of the same extension and none of another'
   expect(webVariants(SRC).length).toBeGreaterThan(0);
   expect(faults).toEqual([]);
 });
+
+// The contract types check what each twin exports; this checks that neither
+// twin leaves an export out, which would reach a bundle as undefined.
+it('gives both twins of a pair the same exports', () => {
+  const differing = webVariants(SRC).flatMap((file) => {
+    const ext = path.extname(file);
+    const names = (module: string) => Object.keys(jest.requireActual(module)).sort();
+    const phone = names(file.slice(0, -`.web${ext}`.length) + ext);
+    const web = names(file);
+    return phone.join() === web.join() ? [] : [`${path.relative(SRC, file)}: ${web} / ${phone}`];
+  });
+  expect(differing).toEqual([]);
+});

@@ -1,8 +1,9 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 
 import { setDemoLatency } from '@/demo';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -28,10 +29,7 @@ function pickInTurn(...answers: Date[]) {
 }
 
 it('asks before activating an unpaid event and sends the change again only when told to', async () => {
-  let buttons: AlertButton[] = [];
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, given) => {
-    buttons = given ?? [];
-  });
+  const alert = answerAlert('Cancel');
   await openControls(3);
 
   press('Live');
@@ -41,15 +39,14 @@ it('asks before activating an unpaid event and sends the change again only when 
     'Activate it anyway? Record a payment first if you would rather not.',
     expect.anything(),
   );
+  const buttons = alert.mock.calls[0][2] as AlertButton[];
   expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Activate anyway']);
   expect(buttons[0].onPress).toBeUndefined();
   expect(screen.queryByText(/^Status set to/)).toBeNull();
 
+  answerAlert('Activate anyway');
   press('Live');
   await act(async () => {});
-  await act(async () => {
-    buttons[1].onPress?.();
-  });
   expect(await screen.findByText('Status set to Live')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Live' })).toBeSelected();
   expect(screen.getByText('Payment: unpaid')).toBeTruthy();

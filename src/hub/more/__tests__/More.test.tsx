@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 
 import { config } from '@/core/config';
 import { API_URL } from '@/core/http';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 import { APP_VERSION } from '@/hub/more/useAppVersion';
 
@@ -84,7 +85,7 @@ describe('More', () => {
   });
 
   it('signs out only after the confirmation', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = answerAlert('Cancel');
     renderApp({ url: '/more' });
 
     fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
@@ -97,7 +98,8 @@ describe('More', () => {
     expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Sign out']);
     expect(screen.getByText('Nela Vance')).toBeTruthy();
 
-    buttons[1].onPress?.();
+    answerAlert('Sign out');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     expect(await screen.findByRole('button', { name: 'Log In' })).toBeTruthy();
   });
 });

@@ -1,9 +1,8 @@
-import { TEST_EVENT } from '@/testing/eventServer';
-import { stubServer, type StubAnswer } from '@/testing/liveServer';
-
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { makeUser } from '@/demo/sessionRoutes';
+import { TEST_EVENT } from '@/testing/eventServer';
+import { stubServer, type StubAnswer } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';
 import { tabBarTitles } from '@/testing/tabBar';
 

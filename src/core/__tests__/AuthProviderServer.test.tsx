@@ -1,5 +1,3 @@
-import { stubServer, TEST_API_BASE, type StubAnswer } from '@/testing/liveServer';
-
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -8,6 +6,7 @@ import { AuthProvider, useAuth } from '@/core/AuthProvider';
 import type { User } from '@/core/api/session';
 import { eventsApi } from '@/core/api/events';
 import { authHeaders, MOCK, REQUEST_TIMEOUT_MS } from '@/core/http';
+import { stubServer, TEST_API_BASE, type StubAnswer } from '@/testing/liveServer';
 import { createTestQueryClient, secureStoreStandIn } from '@/testing/testClient';
 
 jest.mock('expo-device', () => ({

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/AuthProvider';
 import { errorMessage } from '@/core/http';
-import { AuthFrame, ErrorBox, TextLink } from '@/core/signIn/AuthFrame';
-import { newPasswordProblem, passwordHelp } from '@/core/signIn/signInRules';
+import { AuthFrame, ErrorBox, TextLink } from '@/session/AuthFrame';
+import { newPasswordProblem, passwordHelp } from '@/session/signInRules';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';

@@ -3,7 +3,7 @@ import {
   newPasswordProblem,
   passwordHelp,
   signInProblem,
-} from '@/core/signIn/signInRules';
+} from '@/session/signInRules';
 
 describe('sign-in checks', () => {
   it.each([

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useAuth } from '@/core/AuthProvider';
 import { errorMessage } from '@/core/http';
-import { codeProblem, signInProblem } from '@/core/signIn/signInRules';
+import { codeProblem, signInProblem } from '@/session/signInRules';
 
 /** The two steps of signing in: address and password, then a two-step code. */
 export function useSignInForm() {

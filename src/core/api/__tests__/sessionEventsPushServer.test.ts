@@ -1,35 +1,17 @@
 // What the session, events, push and app-version operations put on the wire.
-type Session = typeof import('@/core/api/session');
-type Events = typeof import('@/core/api/events');
-type Push = typeof import('@/core/api/push');
-type AppVersion = typeof import('@/core/api/appVersion');
-type Http = typeof import('@/core/http');
+import { appVersionApi } from '@/core/api/appVersion';
+import { eventsApi } from '@/core/api/events';
+import { pushApi } from '@/core/api/push';
+import { authApi } from '@/core/api/session';
+import { API_BASE as base } from '@/core/http';
 
-interface Groups {
-  authApi: Session['authApi'];
-  eventsApi: Events['eventsApi'];
-  pushApi: Push['pushApi'];
-  appVersionApi: AppVersion['appVersionApi'];
-}
+const groups = { authApi, eventsApi, pushApi, appVersionApi };
+type Groups = typeof groups;
 
-let groups: Groups;
-let base: string;
 const sent: { url: string; init: RequestInit }[] = [];
 const realFetch = global.fetch;
 
 beforeAll(() => {
-  const saved = process.env.EXPO_PUBLIC_MOCK;
-  process.env.EXPO_PUBLIC_MOCK = '0';
-  jest.isolateModules(() => {
-    groups = {
-      authApi: jest.requireActual<Session>('@/core/api/session').authApi,
-      eventsApi: jest.requireActual<Events>('@/core/api/events').eventsApi,
-      pushApi: jest.requireActual<Push>('@/core/api/push').pushApi,
-      appVersionApi: jest.requireActual<AppVersion>('@/core/api/appVersion').appVersionApi,
-    };
-    base = jest.requireActual<Http>('@/core/http').API_BASE;
-  });
-  process.env.EXPO_PUBLIC_MOCK = saved;
   global.fetch = jest.fn((url: string, init: RequestInit) => {
     sent.push({ url, init });
     return Promise.resolve({ status: 200, text: () => Promise.resolve('{}') });

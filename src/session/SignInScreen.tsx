@@ -3,14 +3,14 @@ import { Image, StyleSheet } from 'react-native';
 import { demoBackend } from '@/core/demoBackend';
 import { API_URL, MOCK } from '@/core/http';
 import { openInBrowser } from '@/core/openInBrowser';
-import { AuthFrame, ErrorBox, TextLink } from '@/core/signIn/AuthFrame';
-import { useSignInForm } from '@/core/signIn/useSignInForm';
+import { AuthFrame, ErrorBox, TextLink } from '@/session/AuthFrame';
+import { useSignInForm } from '@/session/useSignInForm';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
 
-const logo = require('../../../assets/images/logo-badge.png');
+const logo = require('../../assets/images/logo-badge.png');
 
 export function SignInScreen() {
   const form = useSignInForm();

@@ -1,8 +1,7 @@
-import { stubServer } from '@/testing/liveServer';
-
 import * as Notifications from 'expo-notifications';
 
 import { registerForPushAsync, unregisterPushAsync } from '@/core/pushRegistration';
+import { stubServer } from '@/testing/liveServer';
 
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 const mockDevice = jest.requireMock<{ isDevice: boolean }>('expo-device');

@@ -21,13 +21,11 @@ function reply(status: number, body = '') {
 }
 
 beforeEach(() => {
-  const saved = process.env.EXPO_PUBLIC_MOCK;
-  process.env.EXPO_PUBLIC_MOCK = '0';
+  // A fresh module for each test: no token or session handler carries over.
   jest.isolateModules(() => {
     http = jest.requireActual<Http>('@/core/http');
     errors = jest.requireActual<Errors>('@/core/ApiError');
   });
-  process.env.EXPO_PUBLIC_MOCK = saved;
   sent = [];
   answer = () => reply(200, '{}');
   global.fetch = jest.fn((url: string, init: RequestInit) => {

@@ -1,7 +1,8 @@
 // The catalogue's requests as they reach fetch, with the demo switch off.
-import type { UploadFile } from '@/core/http';
+import * as catalogue from '@/core/api';
+import { API_BASE as apiBase, type UploadFile } from '@/core/http';
 
-type Catalogue = typeof import('@/core/api');
+type Catalogue = typeof catalogue;
 
 interface Part {
   name: string;
@@ -26,21 +27,9 @@ interface Sent {
   parts?: [string, unknown][];
 }
 
-let catalogue: Catalogue;
-let apiBase: string;
 let calls: [string, RequestInit][];
 const realFetch = global.fetch;
 const realFormData = global.FormData;
-
-beforeAll(() => {
-  const saved = process.env.EXPO_PUBLIC_MOCK;
-  process.env.EXPO_PUBLIC_MOCK = '0';
-  jest.isolateModules(() => {
-    catalogue = jest.requireActual<Catalogue>('@/core/api');
-    apiBase = jest.requireActual<typeof import('@/core/http')>('@/core/http').API_BASE;
-  });
-  process.env.EXPO_PUBLIC_MOCK = saved;
-});
 
 beforeEach(() => {
   calls = [];
