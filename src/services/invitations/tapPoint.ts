@@ -1,6 +1,6 @@
-import type { GestureResponderEvent } from 'react-native';
+import type { TapPoint } from './tapPointTypes';
 
-/** Where a press landed, relative to the pressed view's top left corner. */
-export function tapPoint(event: GestureResponderEvent): { x: number; y: number } {
-  return { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
-}
+export const tapPoint: TapPoint = (event) => ({
+  x: event.nativeEvent.locationX,
+  y: event.nativeEvent.locationY,
+});

@@ -1,4 +1,4 @@
-import type { GestureResponderEvent } from 'react-native';
+import type { TapPoint } from './tapPointTypes';
 
 // In the browser a press is a click: its event carries page coordinates and
 // the pressed element, not the phone's locationX and locationY.
@@ -8,9 +8,8 @@ type ClickLike = {
   currentTarget?: { getBoundingClientRect?: () => { left: number; top: number } };
 };
 
-/** Where a press landed, relative to the pressed view's top left corner. */
-export function tapPoint(event: GestureResponderEvent): { x: number; y: number } {
+export const tapPoint: TapPoint = (event) => {
   const click = event as unknown as ClickLike;
   const rect = click.currentTarget?.getBoundingClientRect?.() ?? { left: 0, top: 0 };
   return { x: (click.clientX ?? 0) - rect.left, y: (click.clientY ?? 0) - rect.top };
-}
+};
