@@ -1,25 +1,24 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 
 import { ApiError } from '@/core/ApiError';
 import { adminApi } from '@/core/api/admin';
 import type { EventStatus } from '@/core/api/events';
 import { errorMessage } from '@/core/http';
-import { useBusy } from '@/core/useBusy';
+import { resourceKeys } from '@/core/queryKeys';
+import { useWrite } from '@/core/useWrite';
 import { confirmAction } from '@/ui/confirmAction';
 import { statusInfo } from '@/ui/formatters';
 import { DASHBOARD, EVENTS } from '@/core/EventProvider';
 
-/** What an admin change of one event can alter; the admin dashboard is left alone. */
-export const ADMIN_EVENT_KEYS = [['admin-event'], EVENTS.root, DASHBOARD.root] as const;
+export const ADMIN_EVENT = resourceKeys<[eventId: number | null | undefined]>('admin-event');
 
-export function adminEventKey(eventId: number | null | undefined) {
-  return ['admin-event', eventId] as const;
-}
+/** What an admin change of one event can alter; the admin dashboard is left alone. */
+const adminEventReloads = () => [ADMIN_EVENT.root, EVENTS.root, DASHBOARD.root];
 
 export function useEventAdminRecord(eventId: number | null | undefined) {
   return useQuery({
-    queryKey: adminEventKey(eventId),
+    queryKey: ADMIN_EVENT.of(eventId),
     queryFn: () => adminApi.eventAdmin(eventId as number),
     enabled: eventId !== null && eventId !== undefined,
   });
@@ -30,39 +29,27 @@ type Action = () => Promise<string | void>;
 /**
  * The action runner of the admin controls. `perform` runs an action, reloads
  * what it changed and flashes its text, or flashes the failure and reloads
- * nothing; it resolves true on success. `run` does the same under a busy key, so a button that records a
- * payment or saves stays inert while its own request runs.
+ * nothing; it resolves true on success. `run` does the same under a busy key,
+ * so a button that records a payment or saves stays inert while its own
+ * request runs.
  */
 export function useAdminActions(eventId: number, flash: (text: string) => void) {
-  const queryClient = useQueryClient();
-  const { run: runBusy, isBusy } = useBusy();
+  const { run: runWrite, isBusy } = useWrite(flash);
+  // Actions without a button of their own never wait for one another.
+  const unkeyed = useRef(0);
 
-  const refresh = useCallback(
-    () =>
-      Promise.all(ADMIN_EVENT_KEYS.map((queryKey) => queryClient.invalidateQueries({ queryKey }))),
-    [queryClient],
+  const write = useCallback(
+    (key: string, action: Action) =>
+      runWrite({ key, write: action, reload: adminEventReloads(), success: (text) => text }),
+    [runWrite],
   );
 
   const perform = useCallback(
-    async (action: Action): Promise<boolean> => {
-      let outcome: string | void;
-      try {
-        outcome = await action();
-      } catch (error) {
-        flash(errorMessage(error));
-        return false;
-      }
-      await refresh();
-      if (outcome) flash(outcome);
-      return true;
+    (action: Action): Promise<boolean> => {
+      unkeyed.current += 1;
+      return write(`perform-${unkeyed.current}`, action);
     },
-    [flash, refresh],
-  );
-
-  const run = useCallback(
-    async (key: string, action: Action): Promise<boolean> =>
-      (await runBusy(key, () => perform(action))) ?? false,
-    [runBusy, perform],
+    [write],
   );
 
   // Never fails: an unpaid event asks first, any other failure is flashed,
@@ -86,13 +73,12 @@ export function useAdminActions(eventId: number, flash: (text: string) => void) 
             }
             return;
           }
-          await refresh();
           return `Status set to ${statusInfo(status).label}`;
         });
       return send(paymentOverride);
     },
-    [eventId, flash, perform, refresh],
+    [eventId, flash, perform],
   );
 
-  return { run, perform, changeStatus, isBusy };
+  return { run: write, perform, changeStatus, isBusy };
 }
