@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { confirmAction } from '@/ui/confirmAction';
 
 import type { PlannerHandle } from './usePlanner';
@@ -41,4 +43,19 @@ export function usePlannerEntries<Body>(
     });
 
   return { save, remove };
+}
+
+/**
+ * Which entry a list's sheet is open on: a new one (id null) or an existing
+ * one, looked up again in the fresh list so the sheet shows what is stored.
+ */
+export function useOpenEntry<Item extends { id: number }>(items: readonly Item[]) {
+  const [form, setForm] = useState<{ id: number | null } | null>(null);
+  const editing = form?.id != null ? (items.find((item) => item.id === form.id) ?? null) : null;
+  return {
+    form,
+    editing,
+    openForm: (id: number | null) => setForm({ id }),
+    closeForm: () => setForm(null),
+  };
 }

@@ -1,28 +1,21 @@
-import { useState } from 'react';
-
 import { plannerApi, type PartyPerson, type PartyPersonInput } from '@/core/api/planner';
 import { isLinkRefused } from '@/core/linkRules';
 import { openExternal } from '@/core/openExternal';
 
 import type { PlannerHandle } from '../usePlanner';
-import { usePlannerEntries } from '../usePlannerEntries';
+import { useOpenEntry, usePlannerEntries } from '../usePlannerEntries';
 import { usePlannerQuery } from '../usePlannerQuery';
 import { groupParty } from './partyRules';
-
-/** Which person the sheet is open on: a new one (id null) or an existing one. */
-type OpenForm = { id: number | null } | null;
 
 /** The wedding party of one event, its open sheet, its calls and writes. */
 export function useParty(p: PlannerHandle, eventId: number) {
   const query = usePlannerQuery('party', eventId, plannerApi.party);
-  const [form, setForm] = useState<OpenForm>(null);
   const { run, show } = p;
 
   const people = query.data?.people ?? [];
-  const editing: PartyPerson | null =
-    form?.id != null ? (people.find((person) => person.id === form.id) ?? null) : null;
+  const { form, editing, openForm, closeForm } = useOpenEntry(people);
 
-  const entries = usePlannerEntries<PartyPersonInput>(run, () => setForm(null), {
+  const entries = usePlannerEntries<PartyPersonInput>(run, closeForm, {
     add: (body) => plannerApi.addPerson(eventId, body),
     update: (id, body) => plannerApi.updatePerson(eventId, id, body),
     remove: (id) => plannerApi.removePerson(eventId, id),
@@ -37,8 +30,8 @@ export function useParty(p: PlannerHandle, eventId: number) {
     roles: query.data?.roles ?? [],
     form,
     editing,
-    openForm: (id: number | null) => setForm({ id }),
-    closeForm: () => setForm(null),
+    openForm,
+    closeForm,
     call: (link: string) => {
       openExternal(link, ['tel']).catch((error: unknown) =>
         show(isLinkRefused(error) ? error.message : 'No app on this phone can open that.'),

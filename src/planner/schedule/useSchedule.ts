@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import {
   plannerApi,
   type ScheduleItem,
@@ -8,25 +6,20 @@ import {
 } from '@/core/api/planner';
 
 import type { PlannerHandle } from '../usePlanner';
-import { usePlannerEntries } from '../usePlannerEntries';
+import { useOpenEntry, usePlannerEntries } from '../usePlannerEntries';
 import { usePlannerQuery } from '../usePlannerQuery';
 import { groupSchedule } from './scheduleRules';
-
-/** Which item the form is open on: a new one (id null) or an existing one. */
-type OpenForm = { id: number | null } | null;
 
 /** The wedding-day schedule of one event, its day-plan link, the open form and the writes. */
 export function useSchedule(p: PlannerHandle, eventId: number) {
   const schedule = usePlannerQuery('schedule', eventId, plannerApi.schedule);
   const link = usePlannerQuery('timeline-link', eventId, plannerApi.timelineLink);
-  const [form, setForm] = useState<OpenForm>(null);
   const { run } = p;
 
   const items = schedule.data?.items ?? [];
-  const editing: ScheduleItem | null =
-    form?.id != null ? (items.find((item) => item.id === form.id) ?? null) : null;
+  const { form, editing, openForm, closeForm } = useOpenEntry(items);
 
-  const entries = usePlannerEntries<ScheduleItemInput>(run, () => setForm(null), {
+  const entries = usePlannerEntries<ScheduleItemInput>(run, closeForm, {
     add: (body) => plannerApi.addScheduleItem(eventId, body),
     update: (id, body) => plannerApi.updateScheduleItem(eventId, id, body),
     remove: (id) => plannerApi.removeScheduleItem(eventId, id),
@@ -41,8 +34,8 @@ export function useSchedule(p: PlannerHandle, eventId: number) {
     groups: groupSchedule(schedule.data),
     form,
     editing,
-    openForm: (id: number | null) => setForm({ id }),
-    closeForm: () => setForm(null),
+    openForm,
+    closeForm,
     changeLink: (change: TimelineLinkChange, flash?: string, key?: string) =>
       run(async () => {
         await plannerApi.saveTimelineLink(eventId, change);

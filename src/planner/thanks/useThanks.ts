@@ -1,26 +1,19 @@
-import { useState } from 'react';
-
 import { plannerApi, type ThankYou, type ThankYouInput } from '@/core/api/planner';
 
 import type { PlannerHandle } from '../usePlanner';
-import { usePlannerEntries } from '../usePlannerEntries';
+import { useOpenEntry, usePlannerEntries } from '../usePlannerEntries';
 import { usePlannerQuery } from '../usePlannerQuery';
 import { importFlash, splitThanks } from './thanksRules';
-
-/** Which entry the sheet is open on: a new one (id null) or an existing one. */
-type OpenForm = { id: number | null } | null;
 
 /** The thank-you list of one event, its open sheet and its writes. */
 export function useThanks(p: PlannerHandle, eventId: number) {
   const query = usePlannerQuery('thanks', eventId, plannerApi.thanks);
-  const [form, setForm] = useState<OpenForm>(null);
   const { run } = p;
 
   const items = query.data?.items ?? [];
-  const editing: ThankYou | null =
-    form?.id != null ? (items.find((item) => item.id === form.id) ?? null) : null;
+  const { form, editing, openForm, closeForm } = useOpenEntry(items);
 
-  const entries = usePlannerEntries<ThankYouInput>(run, () => setForm(null), {
+  const entries = usePlannerEntries<ThankYouInput>(run, closeForm, {
     add: (body) => plannerApi.addThanks(eventId, body),
     update: (id, body) => plannerApi.updateThanks(eventId, id, body),
     remove: (id) => plannerApi.removeThanks(eventId, id),
@@ -33,8 +26,8 @@ export function useThanks(p: PlannerHandle, eventId: number) {
     split: splitThanks(query.data),
     form,
     editing,
-    openForm: (id: number | null) => setForm({ id }),
-    closeForm: () => setForm(null),
+    openForm,
+    closeForm,
     importing: p.isBusy('import'),
     toggle: (item: ThankYou) =>
       void run(async () => {
