@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { copyText } from '@/core/copyText';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { colors, radius } from '@/ui/theme';
+import { colors, dialogLayer, radius } from '@/ui/theme';
 
 type Props = { password: string | null; title?: string; onClose(): void };
 
@@ -59,12 +59,7 @@ export function TempPasswordDialog({ password, title = 'Temporary password', onC
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(24,15,36,0.5)',
-  },
+  layer: dialogLayer,
   card: { backgroundColor: colors.white, borderRadius: radius.xl, padding: 20, gap: 12 },
   password: {
     fontSize: 20,

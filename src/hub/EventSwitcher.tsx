@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(24,15,36,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   panel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 24,

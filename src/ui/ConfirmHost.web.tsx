@@ -5,7 +5,7 @@ import { Button } from '@/ui/Button';
 import type { ConfirmHostView } from '@/ui/ConfirmHostTypes';
 import { CANCEL_TEXT } from '@/ui/confirmActionTypes';
 import { answerConfirm, openConfirm, subscribeConfirm } from '@/ui/confirmStore';
-import { colors, fonts, radius } from '@/ui/theme';
+import { colors, dialogLayer, fonts, radius } from '@/ui/theme';
 
 const cancel = () => answerConfirm(false);
 
@@ -45,12 +45,7 @@ export const ConfirmHost: ConfirmHostView = () => {
 };
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(24,15,36,0.5)',
-  },
+  layer: dialogLayer,
   card: {
     alignSelf: 'center',
     width: '100%',

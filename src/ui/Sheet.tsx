@@ -64,7 +64,7 @@ export function Sheet({ visible, title, onClose, children, flash }: SheetProps) 
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(24,15,36,0.5)' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim },
   panel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: radius.xl,

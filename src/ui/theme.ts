@@ -22,6 +22,16 @@ export const colors = {
   bad: '#b5384a',
   badSoft: '#f7dde2',
   white: '#ffffff',
+  /** The dimmed page behind a sheet or a dialog. */
+  scrim: 'rgba(24,15,36,0.5)',
+} as const;
+
+/** The layer of a centred dialog: the dimmed page with the card in its middle. */
+export const dialogLayer = {
+  flex: 1,
+  justifyContent: 'center',
+  padding: 24,
+  backgroundColor: colors.scrim,
 } as const;
 
 // Names under which the root gate loads the font faces.
