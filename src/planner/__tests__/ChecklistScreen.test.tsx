@@ -5,6 +5,7 @@ import type { ChecklistView } from '@/core/api/planner';
 import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
 import { becomeHelper } from '@/testing/helperAccess';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 const EVENT = 4;
@@ -73,9 +74,7 @@ it('keeps the edit sheet open with its edits when the save fails', async () => {
 });
 
 it('removes a step after asking', async () => {
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.[1]?.onPress?.();
-  });
+  answerAlert('Remove');
   await openChecklist();
   const tick = screen.getAllByRole('checkbox')[0];
   const title = (tick.props.accessibilityLabel as string).replace(/^Mark (not )?done: /, '');

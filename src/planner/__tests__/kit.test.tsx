@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import type { PlannerImage, StoryProfile } from '@/core/api/planner';
 import { mockRequest, resetDemoState } from '@/demo';
+import { answerAlert } from '@/testing/answerAlert';
 import { colors } from '@/ui/theme';
 
 import { HubCard } from '../HubCard';
@@ -98,9 +99,7 @@ describe('PhotoStrip', () => {
     const added = after[after.length - 1];
     expect(added.board).toBeNull();
 
-    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-      buttons?.[1]?.onPress?.();
-    });
+    answerAlert('Remove');
     render(strip(p, { section: 'story', images: [added] }));
     fireEvent.press(screen.getByRole('button', { name: 'Picture' }));
     expect(Alert.alert).toHaveBeenCalledWith(

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { mockRequest } from '@/demo';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -35,9 +35,7 @@ it('checks the sheet before sending, keeps what was typed across kinds, and adds
 });
 
 it('asks before removing a list item', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
-    buttons?.[1]?.onPress?.();
-  });
+  const alert = answerAlert('Remove');
   await openInvite();
   await screen.findByText('Homestead Goods');
   expect(screen.getByText('7 November 2026 · 14:30 · Garden')).toBeTruthy();

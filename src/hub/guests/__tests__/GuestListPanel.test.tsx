@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 import type { Dashboard } from '@/core/api/events';
 import { DASHBOARD } from '@/core/EventProvider';
 import { setDemoLatency } from '@/demo';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -14,13 +15,6 @@ async function openList() {
   const app = renderApp({ url: '/guests' });
   await screen.findByText('Kai & Naledi Dube');
   return app;
-}
-
-// The system alert of a confirmation answers with its destructive button.
-function confirmEverything() {
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.[1]?.onPress?.();
-  });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -79,7 +73,7 @@ it('records a reminder before opening WhatsApp, once per press while it runs', a
 });
 
 it('adds a pasted list, records a reply and removes an entry', async () => {
-  confirmEverything();
+  answerAlert('Remove');
   await openList();
 
   press('Paste a list');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-libr
 import { Alert } from 'react-native';
 
 import { setDemoLatency } from '@/demo';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 import { RSVP } from '../useRsvp';
@@ -86,9 +87,7 @@ it('filters by reply and says when nothing matches', async () => {
 });
 
 it('removes an answer after asking, and the summary and seating plan follow', async () => {
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.[1]?.onPress?.();
-  });
+  answerAlert('Remove');
   const app = renderApp({ url: '/guests' });
   fireEvent.press(await screen.findByRole('tab', { name: 'Seating plan' }));
   expect(await screen.findByText('2 of 8 seats')).toBeTruthy();

@@ -1,11 +1,11 @@
 import { stubServer, type StubAnswer, type StubCall } from '@/testing/liveServer';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { EventAccess } from '@/core/api/events';
 import type { AttireItem } from '@/core/api/planner';
 import { makeUser } from '@/demo/sessionRoutes';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };
@@ -98,10 +98,9 @@ it('moves an entry one status on, then removes it once confirmed', async () => {
 
   fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]);
   expect(screen.getByText('Edit item')).toBeTruthy();
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = answerAlert('Remove');
   press('Remove');
   expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Remove this item?', 'Wedding dress']);
-  act(() => alert.mock.calls[0][2]?.[1].onPress?.());
   expect(await screen.findByText('Removed')).toBeTruthy();
   expect(screen.queryByText('Wedding dress')).toBeNull();
   expect(screen.queryByText('Edit item')).toBeNull();

@@ -3,14 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { resetPlannerState } from '@/demo/plannerMock';
+import { answerAlert } from '@/testing/answerAlert';
 
-import { confirmAll, openBudget, press, type } from './openBudget';
+import { openBudget, press, type } from './openBudget';
 
 beforeEach(() => resetPlannerState());
 afterEach(() => jest.restoreAllMocks());
 
 it('adds a line, then a payment date for it, marks it done and clears it', async () => {
-  confirmAll();
+  answerAlert('Mark done');
   await openBudget();
 
   press('Add a budget line');
@@ -69,7 +70,7 @@ it('adds a line, then a payment date for it, marks it done and clears it', async
 });
 
 it('records and removes payments and edits a line in its sheet', async () => {
-  confirmAll();
+  answerAlert('Remove');
   await openBudget();
   fireEvent.press(screen.getByText('Reception venue'));
   expect(screen.getByText('Paid R 18 000 of R 38 000')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderApp } from '@/testing/renderApp';
 
@@ -7,13 +6,6 @@ export const EVENT = 4;
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 export const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-
-/** Answers every confirmation with its action button. */
-export function confirmAll() {
-  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.[1]?.onPress?.();
-  });
-}
 
 export async function openBudget() {
   const app = renderApp({ url: '/planner/budget', eventId: EVENT });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { Alert } from 'react-native';
 
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -75,9 +75,7 @@ it('starts every pick afresh, and closing the sheet uploads nothing', async () =
 
 it('deletes a document after asking, and flashes why one cannot be opened', async () => {
   await openDocuments();
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.[1]?.onPress?.();
-  });
+  const alert = answerAlert('Delete');
   fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
   expect(alert).toHaveBeenCalledWith('Delete this document?', 'Venue contract', expect.anything());
   expect(await screen.findByText('Deleted')).toBeTruthy();

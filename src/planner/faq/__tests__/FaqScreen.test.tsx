@@ -1,11 +1,11 @@
 import { stubServer, type StubAnswer, type StubCall } from '@/testing/liveServer';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { EventAccess } from '@/core/api/events';
 import type { FaqItem } from '@/core/api/planner';
 import { makeUser } from '@/demo/sessionRoutes';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };
@@ -99,12 +99,11 @@ it('removes a question only once confirmed, naming it as loaded', async () => {
   fireEvent.press(await screen.findByText('Where do we park?'));
   fireEvent.changeText(screen.getByLabelText('Question'), 'Edited');
 
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = answerAlert('Remove');
   press('Remove');
   expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Remove this question?', 'Where do we park?']);
   const buttons = alert.mock.calls[0][2] ?? [];
   expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Remove']);
-  act(() => buttons[1].onPress?.());
 
   expect(await screen.findByText('Removed')).toBeTruthy();
   expect(screen.queryByText('Where do we park?')).toBeNull();

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/r
 import { Alert, Share } from 'react-native';
 
 import { resetPlannerState } from '@/demo/plannerMock';
+import { answerAlert } from '@/testing/answerAlert';
 import { becomeHelper } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';
 
@@ -16,13 +17,6 @@ async function openSchedule() {
   const app = renderApp({ url: '/planner/schedule' });
   await screen.findByText('08:00  Hair');
   return app;
-}
-
-/** Answers the next confirmation with its second button, or with "Cancel". */
-function answerConfirm(confirm: boolean) {
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.[confirm ? 1 : 0]?.onPress?.();
-  });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,7 +56,7 @@ it('adds an item once its time reads as 24-hour, and starts every new form afres
 });
 
 it('ticks an item off and removes one after asking', async () => {
-  answerConfirm(true);
+  answerAlert('Remove');
   await openSchedule();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Mark done: Hair' }));
   expect(await screen.findByRole('checkbox', { name: 'Mark not done: Hair' })).toBeChecked();
@@ -89,7 +83,7 @@ it('creates, switches off and renews the day-plan link', async () => {
     message: `The plan for our wedding day: ${address.props.children}`,
   });
 
-  answerConfirm(false);
+  answerAlert('Cancel');
   press('Make a new link');
   expect(Alert.alert).toHaveBeenCalledWith(
     'Make a new link?',
@@ -104,7 +98,7 @@ it('creates, switches off and renews the day-plan link', async () => {
   ).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Share the link' })).toBeNull();
 
-  answerConfirm(true);
+  answerAlert('Make new link');
   press('Make a new link');
   expect(await screen.findByText('Here is your new link')).toBeTruthy();
   expect(screen.queryByText(/\/t\/walk3fjq8mne$/)).toBeNull();

@@ -6,6 +6,7 @@ import type { SuppliersView } from '@/core/api/planner';
 import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
 import { resetPlannerState } from '@/demo/plannerMock';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -89,12 +90,12 @@ it('removes a supplier only after asking', async () => {
   const name = screen.getByLabelText('Supplier name').props.value as string;
   type('Supplier name', 'Renamed');
 
-  jest.spyOn(Alert, 'alert').mockImplementationOnce((_t, _m, buttons) => buttons?.[0]?.onPress?.());
+  answerAlert('Cancel');
   press('Remove supplier');
   expect(Alert.alert).toHaveBeenCalledWith('Remove this supplier?', name, expect.any(Array));
   expect(screen.getByText('Edit supplier')).toBeTruthy();
 
-  jest.spyOn(Alert, 'alert').mockImplementationOnce((_t, _m, buttons) => buttons?.[1]?.onPress?.());
+  answerAlert('Remove');
   press('Remove supplier');
   expect(await screen.findByText('Removed')).toBeTruthy();
   expect(screen.queryByText('Edit supplier')).toBeNull();

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answerAlerts, demoBooth, openBooth, press, type } from './openBooth';
+import { answerAlert } from '@/testing/answerAlert';
+
+import { demoBooth, openBooth, press, type } from './openBooth';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -11,7 +13,7 @@ it('sends a command, and asks before restarting the tablet', async () => {
     await screen.findByText('Sent. The booth picks it up within about 30 seconds.'),
   ).toBeTruthy();
 
-  const alert = answerAlerts(0);
+  const alert = answerAlert('Cancel');
   press('Restart the tablet');
   expect(alert).toHaveBeenCalledWith(
     'Restart the tablet?',
@@ -26,7 +28,7 @@ it('sends a command, and asks before restarting the tablet', async () => {
 it('removes a picture after asking, keeping unsaved edits', async () => {
   await openBooth();
   type('Footer text', 'See you soon');
-  const alert = answerAlerts(1);
+  const alert = answerAlert('Remove');
 
   const watermark = screen.getByTestId('picture-watermark');
   fireEvent.press(within(watermark).getByRole('button', { name: 'Remove' }));

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { BoothView } from '@/core/api/booth';
 import { mockRequest } from '@/demo';
@@ -17,11 +16,4 @@ export async function openBooth() {
   const app = renderApp({ url: '/settings/booth' });
   await screen.findByText('Booth right now');
   return app;
-}
-
-/** The system alert answers with the button of the given place (0 is "Cancel"). */
-export function answerAlerts(place: number) {
-  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.[place]?.onPress?.();
-  });
 }

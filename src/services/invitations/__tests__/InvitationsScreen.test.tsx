@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
 import type { InvitationsView } from '@/core/api/invitations';
 import { mockRequest } from '@/demo';
 import { INVITATIONS } from '@/services/invitations/useInvitationsStudio';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 jest.mock('expo-image-picker', () => ({
@@ -119,15 +119,13 @@ it('moves the focus and zoom of a photo, and removes it after asking', async () 
   expect(await screen.findByText('Zoom 1.25×')).toBeTruthy();
   expect(button('\u2212')).toBeEnabled();
 
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    expect([title, message, buttons?.[1]?.text]).toEqual([
-      'Remove this photo?',
-      'It will no longer appear on your card.',
-      'Remove',
-    ]);
-    buttons?.[1]?.onPress?.();
-  });
+  const alert = answerAlert('Remove');
   press('Remove');
+  expect(alert).toHaveBeenCalledWith(
+    'Remove this photo?',
+    'It will no longer appear on your card.',
+    [expect.anything(), expect.objectContaining({ text: 'Remove' })],
+  );
   expect(await screen.findByText('Photo removed')).toBeTruthy();
   expect(screen.queryByText('Photo 1')).toBeNull();
 });

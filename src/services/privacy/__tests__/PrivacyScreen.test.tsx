@@ -1,17 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { PRIVACY } from '@/services/privacy/usePrivacy';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 const button = (name: string) => screen.getByRole('button', { name });
-
-/** Answers the next confirmation with the button titled `choice`. */
-function answerConfirm(choice: string) {
-  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.find((b: AlertButton) => b.text === choice)?.onPress?.();
-  });
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,7 +22,7 @@ it('schedules the deletion after asking, then cancels it', async () => {
     ),
   ).toBeTruthy();
 
-  const alert = answerConfirm('Schedule deletion');
+  const alert = answerAlert('Schedule deletion');
   fireEvent.press(button('Schedule deletion'));
   expect(alert).toHaveBeenCalledWith(
     'Delete all guest content?',
@@ -52,7 +45,7 @@ it('schedules the deletion after asking, then cancels it', async () => {
 
 it('sends nothing when the confirmation is dismissed', async () => {
   const app = await openPrivacy();
-  const alert = answerConfirm('Cancel');
+  const alert = answerAlert('Cancel');
   fireEvent.press(button('Schedule deletion'));
   expect(alert).toHaveBeenCalledTimes(1);
   await act(() => jest.advanceTimersByTimeAsync(50));

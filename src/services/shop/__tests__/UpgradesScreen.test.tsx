@@ -1,21 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, type AlertButton } from 'react-native';
 
 import { DEMO_PAY_URL } from '@/demo/shop';
 import { STILL_PENDING_TEXT } from '@/services/purchase/purchaseStatus';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 const BUY_BUTTONS = ['Upgrade to Lunaris', 'Request booth hours'];
-
-/** Answers each confirmation with the button titled `choice`, and keeps what it asked. */
-function answerConfirm(choice: string) {
-  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.find((b: AlertButton) => b.text === choice)?.onPress?.();
-  });
-}
 
 function stubBrowser() {
   return jest
@@ -55,7 +48,7 @@ it('lays out the package, the offers, the booth hours and the purchases', async 
 });
 
 it('asks first, and starts nothing when the confirmation is cancelled', async () => {
-  const alert = answerConfirm('Cancel');
+  const alert = answerAlert('Cancel');
   const browser = stubBrowser();
   await openShop();
   fireEvent.press(button('+'));
@@ -71,7 +64,7 @@ it('asks first, and starts nothing when the confirmation is cancelled', async ()
 });
 
 it('keeps every buy button inert while a purchase is followed, and says a pending one may still come', async () => {
-  const alert = answerConfirm('Continue to payment');
+  const alert = answerAlert('Continue to payment');
   const browser = stubBrowser();
   await openShop();
   fireEvent.press(screen.getAllByRole('button', { name: 'Buy' })[0]);

@@ -3,10 +3,10 @@ import type { StubAnswer } from '@/testing/liveServer';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, type AlertButton } from 'react-native';
 
 import type { UpgradesOverview } from '@/core/api/upgrades';
 import { UPGRADES } from '@/services/shop/useUpgradesScreen';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 const overview = (over: Partial<UpgradesOverview> = {}): UpgradesOverview => ({
@@ -56,9 +56,7 @@ const buttonDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
 function continueToPayment() {
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.find((b: AlertButton) => b.text === 'Continue to payment')?.onPress?.();
-  });
+  answerAlert('Continue to payment');
   jest
     .spyOn(WebBrowser, 'openBrowserAsync')
     .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { Dashboard } from '@/core/api/events';
 import type { TeamView } from '@/core/api/settings';
 import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
 import { TEAM } from '@/services/team/useTeam';
+import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -40,14 +40,13 @@ it('lists who has access, with buttons only where a change is possible', async (
   expect(screen.getAllByText('Organizer')).toHaveLength(2);
   expect(screen.getByText('View only')).toBeTruthy();
 
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    expect([title, message]).toEqual([
-      'Remove this person?',
-      'Milo Brandt will lose access to this event.',
-    ]);
-    buttons?.[1]?.onPress?.();
-  });
+  const alert = answerAlert('Remove');
   fireEvent.press(within(rowOf('Milo Brandt')).getByRole('button', { name: 'Remove' }));
+  expect(alert).toHaveBeenCalledWith(
+    'Remove this person?',
+    'Milo Brandt will lose access to this event.',
+    expect.anything(),
+  );
   expect(await screen.findByText('Removed')).toBeTruthy();
   expect(screen.queryByText('Milo Brandt')).toBeNull();
 });
