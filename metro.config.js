@@ -2,6 +2,7 @@
 // every checkout on the machine; inlined EXPO_PUBLIC_* values must never leak
 // from one build into another, so each checkout keeps its own.
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 

@@ -1,7 +1,7 @@
 // Shared pieces of the browser journeys: one Chromium per test file, a fresh
 // phone-sized context per journey, and the demo sign-in.
-import { execFileSync } from 'node:child_process';
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 

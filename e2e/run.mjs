@@ -3,9 +3,9 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { STAND_IN_URL } from './standIn.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
-import { STAND_IN_URL } from './standIn.mjs';
 
 const here = import.meta.dirname;
 // Journeys that run on a build with the demo off, against e2e/standIn.mjs.

@@ -27,7 +27,7 @@ it('gives empty modifiers and views that refuse to render', () => {
 it('runs the tabs and the stacks without any Compose view', async () => {
   renderApp({ url: '/more' });
   fireEvent.press(await screen.findByText('Wedding planner'));
-  fireEvent.press(await screen.findByLabelText('Checklist'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Checklist' }));
   expect(await screen.findByRole('header', { name: 'Checklist' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Back' }));

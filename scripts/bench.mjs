@@ -21,9 +21,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/harness.mjs';
 import { findDemoMarkers } from './check-demo-marker.mjs';
 import { serveStatic } from './staticServer.mjs';
+import { chromiumPath } from '../e2e/harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const RUNS = 7;

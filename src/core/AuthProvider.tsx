@@ -12,7 +12,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import { ApiError } from '@/core/ApiError';
 import {
   authApi,
   type SessionGrant,
@@ -20,6 +19,7 @@ import {
   type TwoFactorCode,
   type User,
 } from '@/core/api/session';
+import { ApiError } from '@/core/ApiError';
 import { deviceInfo } from '@/core/deviceInfo';
 import { onUnauthorized, setAuthToken } from '@/core/http';
 import { registerForPushAsync, unregisterPushAsync } from '@/core/pushRegistration';

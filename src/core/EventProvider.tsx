@@ -12,11 +12,11 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useAuth } from '@/core/AuthProvider';
 import { eventsApi, type Dashboard, type EventSummary, type HelperArea } from '@/core/api/events';
+import { useAuth } from '@/core/AuthProvider';
+import { resourceKeys } from '@/core/queryKeys';
 import { getItem, setItem } from '@/core/secureStore';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { resourceKeys } from '@/core/queryKeys';
 
 export const EVENTS_REFRESH_MS = 60000;
 export const EVENTS = resourceKeys('events');

@@ -10,8 +10,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAuth, type SessionStatus } from '@/core/AuthProvider';
 import type { User } from '@/core/api/session';
+import { useAuth, type SessionStatus } from '@/core/AuthProvider';
 import { AnimatedSplash } from '@/ui/AnimatedSplash';
 
 const FONTS = { Lato_400Regular, Lato_700Bold, PlayfairDisplay_700Bold };

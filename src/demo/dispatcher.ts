@@ -8,6 +8,9 @@ import { boothTeamRoutes } from './boothTeam';
 import { eventSetupRoutes } from './eventSetup';
 import { guestRoutes, rsvpResponsesRoute } from './guests';
 import { eventListRoute, hubRoutes, plannerEnabled } from './hub';
+import { invitationRoutes, shareRoute } from './invitations';
+import { memoryBookRoutes } from './memoryBook';
+import { downloadAndPrivacyRoutes, ordersRoute, paymentsRoute } from './payments';
 import { plannerMock, resetPlannerState } from './plannerMock';
 import {
   NO_MATCH,
@@ -17,9 +20,6 @@ import {
   type JsonRecord,
   type RouteAnswer,
 } from './routing';
-import { invitationRoutes, shareRoute } from './invitations';
-import { memoryBookRoutes } from './memoryBook';
-import { downloadAndPrivacyRoutes, ordersRoute, paymentsRoute } from './payments';
 import { sessionRoutes } from './sessionRoutes';
 import { upgradeRoutes } from './shop';
 import { createDemoState, type DemoState } from './state';

@@ -1,5 +1,4 @@
 // Demo event settings, branding, invite and RSVP settings and lists.
-import { config } from '@/core/config';
 import type {
   Accommodation,
   Branding,
@@ -11,6 +10,7 @@ import type {
   RsvpFunction,
   RsvpSettings,
 } from '@/core/api/settings';
+import { config } from '@/core/config';
 
 import { fail } from './dispatcher';
 import {

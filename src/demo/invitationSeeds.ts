@@ -1,5 +1,4 @@
 // Seed records of the demo's invitation studio and share view.
-import type { ShareLink, ShareView, PrintCard } from '@/core/api/share';
 import type {
   InvitationCard,
   InvitationKind,
@@ -8,6 +7,7 @@ import type {
   TemplateGroup,
   WordingKey,
 } from '@/core/api/invitations';
+import type { ShareLink, ShareView, PrintCard } from '@/core/api/share';
 import { config } from '@/core/config';
 
 import { DEMO_VENUE, INVITATION_PREVIEW, svgQr } from './placeholderPictures';

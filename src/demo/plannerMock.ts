@@ -1,7 +1,6 @@
 // The demo's wedding planner: one data set for every event, behind the
 // service's gate, answering each route in the service's order.
 import { fail } from './dispatcher';
-import { NO_MATCH, type JsonRecord, type RouteAnswer } from './routing';
 import { attireRoutes } from './planner/attire';
 import { budgetRoutes } from './planner/budget';
 import { checklistRoutes } from './planner/checklist';
@@ -16,6 +15,7 @@ import { sharingRoutes } from './planner/sharing';
 import { createPlannerStore, type PlannerStore } from './planner/store';
 import { supplierRoutes } from './planner/suppliers';
 import { thanksRoutes } from './planner/thanks';
+import { NO_MATCH, type JsonRecord, type RouteAnswer } from './routing';
 
 type AreaRoute = (store: PlannerStore, req: PlannerRequest) => RouteAnswer;
 

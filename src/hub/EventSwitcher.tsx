@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEvent } from '@/core/EventProvider';
 import type { EventSummary } from '@/core/api/events';
+import { useEvent } from '@/core/EventProvider';
 import { AppText } from '@/ui/AppText';
-import { Pill } from '@/ui/Pill';
 import { coupleNames, formatDate, statusInfo } from '@/ui/formatters';
+import { Pill } from '@/ui/Pill';
 import { colors, fonts, radius } from '@/ui/theme';
 
 /**

@@ -1,8 +1,7 @@
-// Imported first so that the build settings are set before the app modules load.
-import { stubServer, type StubRoute } from './liveServer';
-
 import type { EventAccess } from '@/core/api/events';
 import { makeUser } from '@/demo/sessionRoutes';
+
+import { stubServer, type StubRoute } from './liveServer';
 
 /** Event 4 as the event list gives it to its couple. */
 export const TEST_EVENT = {

@@ -7,12 +7,6 @@
  *   ...
  *   expect(server.called()).toEqual(['GET /me']);
  */
-// Until every stub test is named `*Server`, an older one sets the same
-// settings by importing this module before anything that reads them.
-process.env.EXPO_PUBLIC_MOCK = '0';
-process.env.EXPO_PUBLIC_API_URL = 'https://api.test';
-process.env.EXPO_PUBLIC_PUSH_PROJECT_ID = 'project-test';
-
 export const TEST_API_BASE = 'https://api.test/api/v1';
 
 export interface StubAnswer {

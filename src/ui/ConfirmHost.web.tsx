@@ -2,8 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
-import type { ConfirmHostView } from '@/ui/ConfirmHostTypes';
 import { CANCEL_TEXT } from '@/ui/confirmActionTypes';
+import type { ConfirmHostView } from '@/ui/ConfirmHostTypes';
 import { answerConfirm, openConfirm, subscribeConfirm } from '@/ui/confirmStore';
 import { colors, dialogLayer, fonts, radius } from '@/ui/theme';
 

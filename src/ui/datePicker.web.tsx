@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
-import { Sheet } from '@/ui/Sheet';
 import type { DateTimePick, DateTimePicker } from '@/ui/datePickerTypes';
+import { Sheet } from '@/ui/Sheet';
 import { colors, fieldBorder, fieldLabel, fonts, radius } from '@/ui/theme';
 
 type Request = { title: string; withTime: boolean; date: string; hours: string; minutes: string };

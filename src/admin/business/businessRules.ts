@@ -1,7 +1,7 @@
-import { formatPrice } from '@/ui/formatters';
 // Texts and checks of the Business tab, kept apart from the screens so they can be tested alone.
 import type { DiscountCode, DiscountCodeInput, DiscountType } from '@/core/api/admin';
 import { ORDER_STATUSES, type Order, type OrderStatus } from '@/core/api/settings';
+import { formatPrice } from '@/ui/formatters';
 import type { PillTone } from '@/ui/Pill';
 
 import { AMOUNT_PATTERN, WHOLE_PATTERN, type Checked } from './formChecks';

@@ -1,6 +1,5 @@
-import type { Client, ClientInput } from '@/core/api/admin';
-
 import type { Checked } from '@/admin/business/formChecks';
+import type { Client, ClientInput } from '@/core/api/admin';
 
 /** Filled-in parts joined by " · ", or null when none is filled in. */
 export function joinFilled(parts: readonly (string | null | undefined)[]): string | null {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { EventAdmin } from '@/core/api/admin';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
-import { Pill } from '@/ui/Pill';
 import { statusInfo } from '@/ui/formatters';
+import { Pill } from '@/ui/Pill';
 
 export function EventHeaderCard({ title, record }: { title: string; record: EventAdmin }) {
   const status = statusInfo(record.storedStatus);

@@ -1,15 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { ApiError } from '@/core/ApiError';
 import { adminApi } from '@/core/api/admin';
 import type { EventStatus } from '@/core/api/events';
+import { ApiError } from '@/core/ApiError';
+import { DASHBOARD, EVENTS } from '@/core/EventProvider';
 import { errorMessage } from '@/core/http';
 import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';
 import { confirmAction } from '@/ui/confirmAction';
 import { statusInfo } from '@/ui/formatters';
-import { DASHBOARD, EVENTS } from '@/core/EventProvider';
 
 export const ADMIN_EVENT = resourceKeys<[eventId: number | null | undefined]>('admin-event');
 

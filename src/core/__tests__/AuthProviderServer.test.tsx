@@ -2,9 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthProvider, useAuth } from '@/core/AuthProvider';
-import type { User } from '@/core/api/session';
 import { eventsApi } from '@/core/api/events';
+import type { User } from '@/core/api/session';
+import { AuthProvider, useAuth } from '@/core/AuthProvider';
 import { authHeaders, MOCK, REQUEST_TIMEOUT_MS } from '@/core/http';
 import { stubServer, TEST_API_BASE, type StubAnswer } from '@/testing/liveServer';
 import { createTestQueryClient, secureStoreStandIn } from '@/testing/testClient';

@@ -2,8 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthProvider } from '@/core/AuthProvider';
 import type { Dashboard } from '@/core/api/events';
+import { AuthProvider } from '@/core/AuthProvider';
 import {
   areaAccess,
   EventProvider,

@@ -1,7 +1,7 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 
-import type { User } from '@/core/api/session';
 import type { EventSummary } from '@/core/api/events';
+import type { User } from '@/core/api/session';
 import { openGroup } from '@/core/Gate';
 import { renderApp } from '@/testing/renderApp';
 import { tabBarTitles } from '@/testing/tabBar';

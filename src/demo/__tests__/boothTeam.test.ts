@@ -1,6 +1,6 @@
-import { ApiError } from '@/core/ApiError';
 import type { BoothView } from '@/core/api/booth';
 import type { TeamView } from '@/core/api/settings';
+import { ApiError } from '@/core/ApiError';
 import { mockRequest, resetDemoState } from '@/demo';
 
 beforeEach(() => resetDemoState());

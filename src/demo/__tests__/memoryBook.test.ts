@@ -1,9 +1,9 @@
-import { ApiError } from '@/core/ApiError';
 import type {
   MemoryBookBuild,
   MemoryBookOverview,
   MemoryBookSelectionResult,
 } from '@/core/api/memoryBook';
+import { ApiError } from '@/core/ApiError';
 import { mockRequest, resetDemoState } from '@/demo';
 
 const E = '/events/4/memory-book';

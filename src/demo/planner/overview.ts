@@ -1,6 +1,6 @@
 // The planner hub's overview: every area's figures in one answer.
-import { config } from '@/core/config';
 import type { PlannerOverviewOn } from '@/core/api/planner';
+import { config } from '@/core/config';
 
 import { budgetTotals } from './budgetFigures';
 import { guestPageUrl, sharingSections } from './sharing';

@@ -1,6 +1,6 @@
 // What the guest page may show, by section and from which day.
-import { config } from '@/core/config';
 import type { SharingSection, SharingView } from '@/core/api/planner';
+import { config } from '@/core/config';
 
 import { NO_MATCH, truthy, type RouteAnswer } from '../routing';
 import { SHARING_SECTIONS } from './lists';

@@ -15,7 +15,6 @@ import type {
   TimelineLinkScope,
 } from '@/core/api/planner';
 
-import { seedBudget, seedChecklist } from './seeds';
 import {
   seedAttire,
   seedDocuments,
@@ -30,6 +29,7 @@ import {
   SEED_SHARING,
   SEED_TOKEN,
 } from './areaSeeds';
+import { seedBudget, seedChecklist } from './seeds';
 
 export const FIRST_PLANNER_ID = 9000;
 

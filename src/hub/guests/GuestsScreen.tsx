@@ -9,8 +9,8 @@ import { ScreenProvider } from '@/ui/ScreenContext';
 import { Segmented } from '@/ui/Segmented';
 import { useFlash } from '@/ui/useFlash';
 
-import { guestTabs, guestToolsView, type GuestTab } from './guestTabs';
 import { GuestListPanel } from './GuestListPanel';
+import { guestTabs, guestToolsView, type GuestTab } from './guestTabs';
 import { RsvpPanel } from './RsvpPanel';
 import { SeatingPanel } from './SeatingPanel';
 

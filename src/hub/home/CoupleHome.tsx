@@ -5,12 +5,11 @@ import type { Dashboard } from '@/core/api/events';
 import { NextStepsCard } from '@/hub/nextSteps/NextStepsCard';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
+import { coupleNames, formatDate, statusInfo } from '@/ui/formatters';
 import { Pill } from '@/ui/Pill';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { RowsCard, type CardRow } from '@/ui/RowsCard';
-import { coupleNames, formatDate, statusInfo } from '@/ui/formatters';
 
-import { Stat } from './Stat';
 import {
   attentionRows,
   keyDateRows,
@@ -18,6 +17,7 @@ import {
   storageLine,
   storagePercent,
 } from './dashboardView';
+import { Stat } from './Stat';
 
 const CAUGHT_UP: CardRow = {
   id: 'caught-up',

@@ -5,9 +5,9 @@ import type { Dashboard, HelperAccess } from '@/core/api/events';
 import { NextStepsCard } from '@/hub/nextSteps/NextStepsCard';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
+import { coupleNames, formatDate } from '@/ui/formatters';
 import { Pill } from '@/ui/Pill';
 import { RowsCard } from '@/ui/RowsCard';
-import { coupleNames, formatDate } from '@/ui/formatters';
 
 import { accessLabel, helperAreaRows } from './helperAreas';
 

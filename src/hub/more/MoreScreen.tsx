@@ -2,18 +2,18 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/AuthProvider';
-import { useDashboard, useEvent } from '@/core/EventProvider';
 import { config } from '@/core/config';
+import { useDashboard, useEvent } from '@/core/EventProvider';
 import { openWebPage } from '@/core/openWebPage';
 import { EventSwitcher } from '@/hub/EventSwitcher';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { confirmAction } from '@/ui/confirmAction';
 import { Pill } from '@/ui/Pill';
 import { Row } from '@/ui/Row';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { confirmAction } from '@/ui/confirmAction';
 
 import { GENERAL_ROWS, eventCardRows, roleLabel, type MenuRow } from './moreMenu';
 import { useAppVersion } from './useAppVersion';

@@ -1,5 +1,5 @@
-import { useEvent } from '@/core/EventProvider';
 import type { NextSteps } from '@/core/api/nextSteps';
+import { useEvent } from '@/core/EventProvider';
 import { AppText } from '@/ui/AppText';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';

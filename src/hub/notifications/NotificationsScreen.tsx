@@ -1,10 +1,10 @@
-import { Button } from '@/ui/Button';
+import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
 import { ErrorView } from '@/ui/ErrorView';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 import { ToggleRow } from '@/ui/ToggleRow';
-import { errorMessage } from '@/core/http';
 
 import { alertLabel } from './alerts';
 import { usePushSettings } from './usePushSettings';

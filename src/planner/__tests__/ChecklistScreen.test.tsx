@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import type { ChecklistView } from '@/core/api/planner';
 import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
-import { becomeHelper } from '@/testing/helperAccess';
 import { answerAlert } from '@/testing/answerAlert';
+import { becomeHelper } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';
 
 const EVENT = 4;

@@ -6,12 +6,12 @@ import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { ErrorView } from '@/ui/ErrorView';
+import { todayYmd } from '@/ui/formatters';
 import { ProgressBar } from '@/ui/ProgressBar';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { Segmented } from '@/ui/Segmented';
 import { SettingsPage } from '@/ui/SettingsPage';
-import { todayYmd } from '@/ui/formatters';
-import { useCanEdit } from '@/ui/ScreenContext';
 import { colors } from '@/ui/theme';
 
 import { DownloadButton } from '../DownloadButton';

@@ -5,11 +5,11 @@ import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { ErrorView } from '@/ui/ErrorView';
+import { formatBytes } from '@/ui/formatters';
 import { Pill } from '@/ui/Pill';
+import { useCanEdit } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
-import { formatBytes } from '@/ui/formatters';
-import { useCanEdit } from '@/ui/ScreenContext';
 import { colors } from '@/ui/theme';
 
 import { PlannerProvider } from '../PlannerProvider';

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Pill';

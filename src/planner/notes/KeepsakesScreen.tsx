@@ -2,8 +2,8 @@ import { plannerApi, type KeepsakesProfile } from '@/core/api/planner';
 import { Section } from '@/ui/Section';
 
 import { PhotoStrip } from '../PhotoStrip';
-import { NotesScreen } from './NotesScreen';
 import { KEEPSAKES_FIELDS } from './noteFields';
+import { NotesScreen } from './NotesScreen';
 
 function AnniversaryPhoto(profile: KeepsakesProfile) {
   return (

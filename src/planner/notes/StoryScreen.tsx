@@ -2,8 +2,8 @@ import { plannerApi, type StoryProfile } from '@/core/api/planner';
 import { Section } from '@/ui/Section';
 
 import { PhotoStrip } from '../PhotoStrip';
-import { NotesScreen } from './NotesScreen';
 import { STORY_FIELDS } from './noteFields';
+import { NotesScreen } from './NotesScreen';
 
 function StoryPhotos(profile: StoryProfile) {
   return (

@@ -2,8 +2,8 @@ import { plannerApi, type VisionProfile } from '@/core/api/planner';
 import { Section } from '@/ui/Section';
 
 import { PhotoStrip } from '../PhotoStrip';
-import { NotesScreen } from './NotesScreen';
 import { boardTitle, VISION_FIELDS } from './noteFields';
+import { NotesScreen } from './NotesScreen';
 import { PaletteSwatches } from './PaletteSwatches';
 
 function PaletteAndBoards(profile: VisionProfile) {

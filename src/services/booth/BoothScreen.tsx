@@ -8,8 +8,8 @@ import { ScreenProvider } from '@/ui/ScreenContext';
 import { Section } from '@/ui/Section';
 import { SettingsPage } from '@/ui/SettingsPage';
 
-import { BoothControlsSection, BoothStatusSection } from './BoothLive';
 import { BoothForm } from './BoothForm';
+import { BoothControlsSection, BoothStatusSection } from './BoothLive';
 import { BoothPictures } from './BoothPictures';
 import { hasBoothLink } from './boothRules';
 import { useBooth } from './useBooth';

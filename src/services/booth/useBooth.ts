@@ -8,8 +8,8 @@ import {
   type BoothSettings,
   type BoothView,
 } from '@/core/api/booth';
-import { useEvent } from '@/core/EventProvider';
 import { confirmRemoval } from '@/core/confirmRemoval';
+import { useEvent } from '@/core/EventProvider';
 import { errorMessage } from '@/core/http';
 import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useEvent } from '@/core/EventProvider';
 import { settingsApi, type BrandingImageSlot } from '@/core/api/settings';
+import { useEvent } from '@/core/EventProvider';
 import { errorMessage, type UploadFile } from '@/core/http';
 import { pickImage } from '@/core/pickImage';
 import { resourceKeys } from '@/core/queryKeys';

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { settingsApi } from '@/core/api/settings';
 import { useDashboard, useEvent } from '@/core/EventProvider';
-import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { resourceKeys } from '@/core/queryKeys';
 import { shareFailureText } from '@/core/shareFailureText';
+import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useWrite } from '@/core/useWrite';
 import { useFlash } from '@/ui/useFlash';
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { router } from 'expo-router';
 
 import type { Dashboard } from '@/core/api/events';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { DASHBOARD, EVENTS, useEvent } from '@/core/EventProvider';
 import { settingsApi } from '@/core/api/settings';
+import { DASHBOARD, EVENTS, useEvent } from '@/core/EventProvider';
 import { resourceKeys } from '@/core/queryKeys';
 import { useSettingsForm } from '@/services/settingsForm';
 

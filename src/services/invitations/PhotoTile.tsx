@@ -9,7 +9,6 @@ import { useCanEdit } from '@/ui/ScreenContext';
 import { colors, radius } from '@/ui/theme';
 
 import { photoSource } from './cardPictures';
-import { tapPoint } from './tapPoint';
 import {
   focusFromTap,
   MAX_ZOOM,
@@ -19,6 +18,7 @@ import {
   zoomLabel,
   zoomStep,
 } from './invitationRules';
+import { tapPoint } from './tapPoint';
 
 export type PhotoTileProps = {
   photo: InvitationPhoto;

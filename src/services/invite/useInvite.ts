@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useEvent } from '@/core/EventProvider';
 import { settingsApi, type RsvpItemKind, type RsvpSettingsChange } from '@/core/api/settings';
 import { confirmRemoval } from '@/core/confirmRemoval';
+import { useEvent } from '@/core/EventProvider';
 import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';
 import { useSettingsForm } from '@/services/settingsForm';

@@ -1,5 +1,5 @@
-import { ApiError } from '@/core/ApiError';
 import type { MemoryBookOverview } from '@/core/api/memoryBook';
+import { ApiError } from '@/core/ApiError';
 import { errorMessage } from '@/core/http';
 
 import { OWNER_ONLY, minPhotosOf } from './bookRules';

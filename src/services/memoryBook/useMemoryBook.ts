@@ -2,7 +2,6 @@ import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tans
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiError } from '@/core/ApiError';
 import {
   memoryBookApi,
   type BookQuality,
@@ -10,16 +9,17 @@ import {
   type MemoryBookOverview,
   type MemoryBookPhoto,
 } from '@/core/api/memoryBook';
+import { ApiError } from '@/core/ApiError';
+import { DASHBOARD, useDashboard } from '@/core/EventProvider';
 import { errorMessage } from '@/core/http';
-import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { resourceKeys } from '@/core/queryKeys';
+import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useWrite, type Write } from '@/core/useWrite';
 import { PAYMENTS } from '@/services/payments/usePayments';
 import { offerConfirmation } from '@/services/purchase/checkoutConfirmation';
 import { usePurchaseFlow } from '@/services/purchase/usePurchaseFlow';
 import { UPGRADES } from '@/services/shop/useUpgradesScreen';
 import { useFlash } from '@/ui/useFlash';
-import { DASHBOARD, useDashboard } from '@/core/EventProvider';
 
 import { bookError } from './bookError';
 import {

@@ -1,7 +1,7 @@
 import { path } from '@/core/api/common';
 import type { PrivacyView } from '@/core/api/settings';
-import { formatInstant } from '@/ui/formatters';
 import type { FileShare } from '@/services/downloads/downloadKinds';
+import { formatInstant } from '@/ui/formatters';
 import type { IconName } from '@/ui/theme';
 
 export type ExportKey = 'export' | 'all' | 'guests' | 'rsvps';

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { shareApi, type ShareLink } from '@/core/api/share';
 import { copyText } from '@/core/copyText';
-import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { resourceKeys } from '@/core/queryKeys';
 import { shareFailureText } from '@/core/shareFailureText';
+import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { shareText } from '@/core/shareText';
 import { useWrite } from '@/core/useWrite';
 import { useFlash } from '@/ui/useFlash';

@@ -2,8 +2,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { settingsApi, type HelperAccessMap, type TeamMember } from '@/core/api/settings';
-import { useDashboard, useEvent } from '@/core/EventProvider';
 import { confirmRemoval } from '@/core/confirmRemoval';
+import { useDashboard, useEvent } from '@/core/EventProvider';
 import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';
 import { useFlash } from '@/ui/useFlash';

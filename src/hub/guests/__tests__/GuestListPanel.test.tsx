@@ -110,7 +110,7 @@ it('offers only the share link to a user who may not change the list', async () 
       d ? { ...d, access: { ...d.access, canEdit: false } } : d,
     );
   });
-  await waitForElementToBeRemoved(() => screen.getByRole('button', { name: 'Add a guest' }));
+  await waitForElementToBeRemoved(() => screen.queryByRole('button', { name: 'Add a guest' }));
   expect(screen.queryByRole('button', { name: 'Paste a list' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
   expect(screen.queryByRole('button', { name: /^(Invite|Remind)$/ })).toBeNull();

@@ -96,7 +96,7 @@ it('removes an answer after asking, and the summary and seating plan follow', as
   expect(screen.getByText('8')).toBeTruthy();
 
   search('khumalo');
-  await waitForElementToBeRemoved(() => screen.getByText('The Naidoo Family'));
+  await waitForElementToBeRemoved(() => screen.queryByText('The Naidoo Family'));
   await screen.findByText('Sipho & Lerato Khumalo');
   press('Remove');
   expect(Alert.alert).toHaveBeenCalledWith(

@@ -110,7 +110,7 @@ it('lets a user without the right look and download, nothing more', async () => 
       d ? { ...d, access: { ...d.access, canEdit: false } } : d,
     );
   });
-  await waitForElementToBeRemoved(() => screen.getByRole('button', { name: 'Import' }));
+  await waitForElementToBeRemoved(() => screen.queryByRole('button', { name: 'Import' }));
   for (const name of ['Add table', 'Add guest', 'Remove Head Table']) {
     expect(screen.queryByRole('button', { name })).toBeNull();
   }

@@ -5,7 +5,6 @@ import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
 
 import { UPLOADS } from '../useModerationList';
-
 import { TILE, openPhotos, segment } from './openModerate';
 
 describe('photos', () => {

@@ -2,9 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '@/testing/renderApp';
 
-import type { AudioStandIn } from '../../../../jest/mocks/expo-audio';
-
 import { segment } from './openModerate';
+import type { AudioStandIn } from '../../../../jest/mocks/expo-audio';
 
 describe('voice notes and messages', () => {
   const audio = () => jest.requireMock<AudioStandIn>('expo-audio');

@@ -4,9 +4,9 @@ import type { AlertButton } from 'react-native';
 
 import { config } from '@/core/config';
 import { API_URL } from '@/core/http';
+import { APP_VERSION } from '@/hub/more/useAppVersion';
 import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
-import { APP_VERSION } from '@/hub/more/useAppVersion';
 
 describe('More', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,8 @@
-import { stubEventServer } from '@/testing/eventServer';
-import type { StubAnswer, StubRoute } from '@/testing/liveServer';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BudgetDue, BudgetView } from '@/core/api/planner';
+import { stubEventServer } from '@/testing/eventServer';
+import type { StubAnswer, StubRoute } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };

@@ -1,11 +1,10 @@
-import { stubEventServer } from '@/testing/eventServer';
-import type { StubAnswer } from '@/testing/liveServer';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
 import type { EventAccess } from '@/core/api/events';
+import { stubEventServer } from '@/testing/eventServer';
 import { helperAccess } from '@/testing/helperAccess';
+import type { StubAnswer } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };

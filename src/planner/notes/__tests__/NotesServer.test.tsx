@@ -1,10 +1,9 @@
-import { stubEventServer } from '@/testing/eventServer';
-import type { StubAnswer, StubCall } from '@/testing/liveServer';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventAccess } from '@/core/api/events';
+import { stubEventServer } from '@/testing/eventServer';
 import { helperAccess } from '@/testing/helperAccess';
+import type { StubAnswer, StubCall } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };

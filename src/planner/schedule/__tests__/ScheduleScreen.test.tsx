@@ -109,7 +109,7 @@ it('shows a helper who may only view the timeline the plan and the exports alone
   const { queryClient } = await openSchedule();
   becomeHelper(queryClient, 4, { timeline: 'view' });
   await waitForElementToBeRemoved(() =>
-    screen.getByRole('button', { name: 'Add to the schedule' }),
+    screen.queryByRole('button', { name: 'Add to the schedule' }),
   );
   expect(screen.getByText('No link has been made yet.')).toBeTruthy();
   expect(screen.getByRole('checkbox', { name: 'Mark done: Hair' })).toBeDisabled();

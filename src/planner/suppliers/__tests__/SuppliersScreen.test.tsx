@@ -109,7 +109,7 @@ it('lets a user without the edit right call and e-mail, and nothing more', async
       d ? { ...d, access: { ...d.access, canEdit: false } } : d,
     );
   });
-  await waitForElementToBeRemoved(() => screen.getByRole('button', { name: 'Add a supplier' }));
+  await waitForElementToBeRemoved(() => screen.queryByRole('button', { name: 'Add a supplier' }));
   expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
   expect(screen.getAllByRole('button', { name: 'Call' })).toHaveLength(3);
 });

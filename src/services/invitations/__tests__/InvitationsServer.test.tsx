@@ -1,11 +1,10 @@
-import { stubEventServer, TEST_EVENT } from '@/testing/eventServer';
-import type { StubAnswer } from '@/testing/liveServer';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import type { InvitationCard, InvitationsView } from '@/core/api/invitations';
+import { stubEventServer, TEST_EVENT } from '@/testing/eventServer';
+import type { StubAnswer } from '@/testing/liveServer';
 import { renderApp, TEST_TOKEN } from '@/testing/renderApp';
 
 const event = { ...TEST_EVENT, eventRole: 'couple_viewer' };

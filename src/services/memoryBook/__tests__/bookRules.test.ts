@@ -1,5 +1,5 @@
-import { ApiError } from '@/core/ApiError';
 import type { MemoryBookBuild, MemoryBookSelection } from '@/core/api/memoryBook';
+import { ApiError } from '@/core/ApiError';
 
 import { bookError } from '../bookError';
 import {

@@ -1,8 +1,7 @@
-import { stubServer, type StubRoute } from '@/testing/liveServer';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser } from '@/demo/sessionRoutes';
+import { stubServer, type StubRoute } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };

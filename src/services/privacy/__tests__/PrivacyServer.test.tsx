@@ -1,10 +1,9 @@
-import { stubEventServer } from '@/testing/eventServer';
-import type { StubAnswer } from '@/testing/liveServer';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { stubEventServer } from '@/testing/eventServer';
+import type { StubAnswer } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';
 
 function serve(privacy: () => StubAnswer) {

@@ -1,5 +1,5 @@
-import { ApiError } from '@/core/ApiError';
 import { upgradesApi, type Purchase } from '@/core/api/upgrades';
+import { ApiError } from '@/core/ApiError';
 import { FlowStopped, sleepPoll } from '@/services/purchase/sleepPoll';
 
 function purchase(status: string): { purchase: Purchase } {

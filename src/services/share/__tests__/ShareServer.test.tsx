@@ -1,13 +1,12 @@
-import { stubEventServer } from '@/testing/eventServer';
-import type { StubAnswer } from '@/testing/liveServer';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import type { ShareLink, ShareView } from '@/core/api/share';
-import { renderApp, TEST_TOKEN } from '@/testing/renderApp';
 import { SHARE } from '@/services/share/useShareScreen';
+import { stubEventServer } from '@/testing/eventServer';
+import type { StubAnswer } from '@/testing/liveServer';
+import { renderApp, TEST_TOKEN } from '@/testing/renderApp';
 
 const link = (key: string, label: string, qrReady = true): ShareLink => ({
   key,

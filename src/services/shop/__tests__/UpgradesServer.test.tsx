@@ -1,12 +1,11 @@
-import { stubEventServer } from '@/testing/eventServer';
-import type { StubAnswer } from '@/testing/liveServer';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import type { UpgradesOverview } from '@/core/api/upgrades';
 import { UPGRADES } from '@/services/shop/useUpgradesScreen';
 import { answerAlert } from '@/testing/answerAlert';
+import { stubEventServer } from '@/testing/eventServer';
+import type { StubAnswer } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';
 
 const overview = (over: Partial<UpgradesOverview> = {}): UpgradesOverview => ({

@@ -1,11 +1,10 @@
-import { stubServer, type StubAnswer, type StubCall } from '@/testing/liveServer';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { EventAccess } from '@/core/api/events';
 import type { AttireItem } from '@/core/api/planner';
 import { makeUser } from '@/demo/sessionRoutes';
 import { answerAlert } from '@/testing/answerAlert';
+import { stubServer, type StubAnswer, type StubCall } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };

@@ -1,10 +1,9 @@
-import { TEST_EVENT } from '@/testing/eventServer';
-import { stubServer } from '@/testing/liveServer';
-
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DASHBOARD } from '@/core/EventProvider';
 import { makeUser } from '@/demo/sessionRoutes';
+import { TEST_EVENT } from '@/testing/eventServer';
+import { stubServer } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';
 
 // A dashboard from an older or trimmed service: no access, stats or switches.

@@ -1,11 +1,10 @@
-import { stubServer, type StubAnswer, type StubCall, type StubRoute } from '@/testing/liveServer';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { EventAccess } from '@/core/api/events';
 import type { ThankYou } from '@/core/api/planner';
 import { makeUser } from '@/demo/sessionRoutes';
 import { helperAccess } from '@/testing/helperAccess';
+import { stubServer, type StubAnswer, type StubCall, type StubRoute } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };

@@ -1,5 +1,3 @@
-import { stubServer, type StubAnswer, type StubCall } from '@/testing/liveServer';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -7,6 +5,7 @@ import type { EventAccess } from '@/core/api/events';
 import type { PartyPerson } from '@/core/api/planner';
 import { makeUser } from '@/demo/sessionRoutes';
 import { helperAccess } from '@/testing/helperAccess';
+import { stubServer, type StubAnswer, type StubCall } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';
 
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };
