@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { eventsApi } from '@/core/api/events';
 import type { User } from '@/core/api/session';
 import { AuthProvider, useAuth } from '@/core/AuthProvider';
+import { EVENTS } from '@/core/EventProvider';
 import { authHeaders, MOCK, REQUEST_TIMEOUT_MS } from '@/core/http';
 import { stubServer, TEST_API_BASE, type StubAnswer } from '@/testing/liveServer';
 import { createTestQueryClient, secureStoreStandIn } from '@/testing/testClient';
@@ -225,7 +226,7 @@ describe('signing out', () => {
     });
     const { result, client } = renderSession(stored);
     await waitFor(() => expect(server.called()).toContain('PUT /push/register'));
-    client.setQueryData(['events'], [{ id: 4 }]);
+    client.setQueryData(EVENTS.root, [{ id: 4 }]);
 
     await act(async () => result.current.signOut());
 
@@ -239,7 +240,7 @@ describe('signing out', () => {
     expect(result.current).toMatchObject({ status: 'signedOut', user: null });
     expect(store()).toEqual({});
     expect(authHeaders()).toEqual({});
-    expect(client.getQueryData(['events'])).toBeUndefined();
+    expect(client.getQueryData(EVENTS.root)).toBeUndefined();
   });
 
   it('signs out locally when the server cannot be reached', async () => {
@@ -277,7 +278,7 @@ describe('signing out on a network that hangs', () => {
     }) as unknown as typeof fetch;
     const { result, client } = renderSession(stored);
     await waitFor(() => expect(sent.map(([route]) => route)).toContain('PUT /push/register'));
-    client.setQueryData(['events'], [{ id: 4 }]);
+    client.setQueryData(EVENTS.root, [{ id: 4 }]);
     jest.useFakeTimers();
 
     let ended = false;
@@ -289,7 +290,7 @@ describe('signing out on a network that hangs', () => {
     expect(result.current).toMatchObject({ status: 'signedOut', user: null });
     expect(store()).toEqual({});
     expect(authHeaders()).toEqual({});
-    expect(client.getQueryData(['events'])).toBeUndefined();
+    expect(client.getQueryData(EVENTS.root)).toBeUndefined();
 
     const ends = () => sent.filter(([route]) => !['GET /me', 'PUT /push/register'].includes(route));
     expect(ends()).toEqual([['DELETE /push/register', 'Bearer stored-token']]);

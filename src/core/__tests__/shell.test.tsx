@@ -2,6 +2,7 @@ import { screen, waitFor } from 'expo-router/testing-library';
 
 import type { EventSummary } from '@/core/api/events';
 import type { User } from '@/core/api/session';
+import { EVENTS } from '@/core/EventProvider';
 import { openGroup } from '@/core/Gate';
 import { renderApp } from '@/testing/renderApp';
 import { tabBarTitles } from '@/testing/tabBar';
@@ -38,7 +39,7 @@ describe('the gate', () => {
     await waitFor(() =>
       expect(tabTitles()).toEqual(['Home', 'Moderate', 'Guests', 'Share', 'More']),
     );
-    const events = app.queryClient.getQueryData<EventSummary[]>(['events']) ?? [];
+    const events = app.queryClient.getQueryData<EventSummary[]>(EVENTS.root) ?? [];
     expect(events[0].pendingCount).toBeGreaterThan(0);
     expect(screen.getByText(String(events[0].pendingCount))).toBeTruthy();
     expect(app.getPathname()).toBe('/');
@@ -57,7 +58,7 @@ describe('the gate', () => {
   it('shows "No events yet" and no tab bar for an account without events', async () => {
     const app = renderApp();
     // Fresh data for the list, so the cache does not ask the demo.
-    app.queryClient.setQueryData(['events'], []);
+    app.queryClient.setQueryData(EVENTS.root, []);
     expect(await screen.findByText('No events yet')).toBeTruthy();
     expect(
       screen.getByText('Once an event is set up for your account, it will appear here.'),

@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ADMIN_PACKAGES } from '@/admin/platform/usePackages';
 import { resetDemoState, setDemoLatency } from '@/demo';
 import { createTestQueryClient, renderApp } from '@/testing/renderApp';
 import { ScreenProvider } from '@/ui/ScreenContext';
@@ -128,7 +129,7 @@ it('gives other staff the lists without the super administrator’s controls', a
   expect(screen.queryByRole('button', { name: 'Reset password' })).toBeNull();
 
   expect(screen.getByText('Only a super administrator can view and edit packages.')).toBeTruthy();
-  expect(client.getQueryCache().find({ queryKey: ['admin-packages'] })).toBeUndefined();
+  expect(client.getQueryCache().find({ queryKey: ADMIN_PACKAGES.root })).toBeUndefined();
 
   expect(await screen.findByLabelText('Platform name')).toHaveDisplayValue('Festora');
   // The dimmed form takes no touches.
