@@ -22,9 +22,9 @@ export function chromiumPath() {
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH.');
 }
 
-let browserPromise;
-function browser() {
-  browserPromise ??= chromium.launch({
+/** Headless Chromium as the journeys and the benchmark use it (no background traffic). */
+export function launchChromium() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -34,6 +34,11 @@ function browser() {
       '--no-first-run',
     ],
   });
+}
+
+let browserPromise;
+function browser() {
+  browserPromise ??= launchChromium();
   return browserPromise;
 }
 

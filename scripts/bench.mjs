@@ -19,11 +19,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { findDemoMarkers } from './check-demo-marker.mjs';
 import { serveStatic } from './staticServer.mjs';
-import { chromiumPath } from '../e2e/harness.mjs';
+import { launchChromium } from '../e2e/harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const RUNS = 7;
@@ -112,16 +110,7 @@ const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.leng
 // one browser, so a change in the machine's load falls on all of them alike.
 async function startTimes(webDirs) {
   const served = await Promise.all(webDirs.map((dir) => serveStatic(dir, { port: 0 })));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const times = webDirs.map(() => []);
     for (let run = 0; run < RUNS; run += 1) {
