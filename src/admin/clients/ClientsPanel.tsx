@@ -8,6 +8,7 @@ import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 import { Pill } from '@/ui/Pill';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { Row } from '@/ui/Row';
 import { SearchBox } from '@/ui/SearchBox';
 
@@ -72,6 +73,7 @@ export function ClientsPanel() {
         </View>
         <Button title="Add" icon="add" onPress={() => setAdding(true)} />
       </View>
+      <RefreshFailed query={clients.refreshFailure} />
       <View style={styles.fill}>{list}</View>
       <AddClientSheet visible={adding} onClose={() => setAdding(false)} onSubmit={create} />
       <ClientDetailSheet id={openId} onClose={() => setOpenId(null)} onSaved={saved} />

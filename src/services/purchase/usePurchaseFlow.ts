@@ -70,7 +70,6 @@ export function usePurchaseFlow(options: PurchaseFlowOptions): PurchaseFlow {
           return { checkout, status };
         },
         reload: latest.current.reloadOrder,
-        failOnReloadError: true,
         success: ({ checkout, status }) =>
           mounted.current ? purchaseResultText(status, latest.current.appliedText(checkout)) : null,
         failure: (error) => latest.current.errorText(error),
