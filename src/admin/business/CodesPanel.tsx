@@ -9,6 +9,7 @@ import { Card } from '@/ui/Card';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 
 import { AddCodeSheet } from './AddCodeSheet';
 import { codeLine } from './businessRules';
@@ -25,7 +26,7 @@ export function CodesPanel() {
 
   let list;
   if (codes.isLoading) list = <LoadingView />;
-  else if (codes.isError || !codes.data) {
+  else if (!codes.data) {
     list = (
       <ErrorView
         message={errorMessage(codes.error, 'We could not load discount codes.')}
@@ -52,6 +53,7 @@ export function CodesPanel() {
 
   return (
     <View style={styles.panel}>
+      <RefreshFailed query={codes} />
       {list}
       <Button title="New discount code" icon="add" onPress={() => setAdding(true)} />
       <AddCodeSheet visible={adding} onClose={() => setAdding(false)} onSubmit={create} />

@@ -9,6 +9,7 @@ import { Card } from '@/ui/Card';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 import { Pill } from '@/ui/Pill';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { Row } from '@/ui/Row';
 import { useCanEdit } from '@/ui/ScreenContext';
 
@@ -41,7 +42,7 @@ function PackageList() {
 
   let list;
   if (packages.isLoading) list = <LoadingView />;
-  else if (packages.isError || !packages.data) {
+  else if (!packages.data) {
     list = (
       <ErrorView
         message={errorMessage(packages.error, 'We could not load packages.')}
@@ -73,6 +74,7 @@ function PackageList() {
 
   return (
     <View style={styles.panel}>
+      <RefreshFailed query={packages} />
       {list}
       <Button title="New package" icon="add" onPress={() => setTarget({ pkg: null })} />
       <PackageSheet

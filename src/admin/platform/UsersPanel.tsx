@@ -8,6 +8,7 @@ import { Button } from '@/ui/Button';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { useCanEdit } from '@/ui/ScreenContext';
 
 import { AddUserSheet } from './AddUserSheet';
@@ -34,7 +35,7 @@ export function UsersPanel() {
 
   let list;
   if (users.isLoading) list = <LoadingView />;
-  else if (users.isError || !users.data) {
+  else if (!users.data) {
     list = (
       <ErrorView
         message={errorMessage(users.error, 'We could not load users.')}
@@ -58,6 +59,7 @@ export function UsersPanel() {
 
   return (
     <View style={styles.panel}>
+      <RefreshFailed query={users} />
       {list}
       <Button title="Add a user" icon="add" onPress={() => setAdding(true)} />
       <AddUserSheet
