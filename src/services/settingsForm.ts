@@ -18,12 +18,13 @@
  *   by keyboard on the web).
  *   Wrap the form in `<ReadOnlyForm readOnly={!form.canEdit}>` and pass
  *   `dirty={form.canEdit && form.draft.dirty}` to `SettingsPage`.
- * - `save(write, { success, invalidate, after })` runs the write, awaits the
- *   reloads of `invalidate` in order (default: the key's first element alone, so the
- *   record of every event), then resets the draft, runs `after`, and flashes
- *   `success`. On failure the edits stay and
- *   the error's text is flashed. A second save while one runs is ignored.
- *   Resolves true when the write succeeded.
+ * - `save(write, { success, invalidate, after })` runs the write through the
+ *   write runner, awaits the re-reads of `invalidate` together (default: the key's
+ *   first element alone, so the record of every event), then drops from the draft
+ *   the edits that were sent (edits typed while it ran stay, and so does the
+ *   save bar), runs `after`, and flashes `success`. A failed re-read leaves the
+ *   save done. On failure the edits stay and the error's text is flashed. A second
+ *   save while one runs is refused. Resolves true when the write succeeded.
  * - `flash` feeds `SettingsPage`'s `flash`; `saving` its `saving`.
  */
 import { useQuery, type QueryKey } from '@tanstack/react-query';
@@ -92,21 +93,26 @@ export function useSettingsForm<TAnswer, TRecord extends object>({
     ownDraft.reset();
   }
 
-  const { reset } = draft;
+  const { settle, edits } = ownDraft;
   const firstKey = queryKey[0];
   const { show } = flash;
   const { run, isBusy } = useWrite(show);
   const save = useCallback(
-    async (write: () => Promise<unknown>, { success, invalidate, after }: SaveOptions) => {
-      const ok = await run({ key: 'save', write, reload: invalidate ?? [[firstKey]] });
-      if (ok) {
-        reset();
-        after?.();
-        show(success);
-      }
-      return ok;
+    (write: () => Promise<unknown>, { success, invalidate, after }: SaveOptions) => {
+      // The edits the caller's write sends: the ones of this render.
+      const sent = edits;
+      return run({
+        key: 'save',
+        write,
+        reload: invalidate ?? [[firstKey]],
+        success: () => {
+          settle(sent);
+          after?.();
+          return success;
+        },
+      });
     },
-    [run, firstKey, reset, show],
+    [run, firstKey, edits, settle],
   );
 
   const status: SettingsFormStatus =

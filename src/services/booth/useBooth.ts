@@ -47,7 +47,6 @@ export function useBooth() {
     refetchInterval: focused ? BOOTH_REFRESH_MS : false,
   });
 
-
   const save = useCallback(
     (syncToBooth: boolean) => {
       if (eventId === null) return;

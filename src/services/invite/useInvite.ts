@@ -26,7 +26,6 @@ export function useInvite() {
   const [values, setValues] = useState<Record<string, string>>({});
   const [sheetError, setSheetError] = useState<string | null>(null);
 
-
   const save = () => {
     if (eventId === null) return;
     void form.save(() => settingsApi.updateRsvp(eventId, draft.edits as RsvpSettingsChange), {

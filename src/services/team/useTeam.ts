@@ -32,7 +32,6 @@ export function useTeam() {
   const presets = useMemo(() => data?.helperPresets ?? [], [data]);
   const areas = useMemo(() => data?.helperAreas ?? [], [data]);
 
-
   const remove = useCallback(
     (member: TeamMember) => {
       if (eventId === null) return;
