@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DiscountCodeInput } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -19,9 +18,12 @@ export function CodesPanel() {
   const { codes, toggle, create: createCode } = useDiscountCodes();
   const [adding, setAdding] = useState(false);
 
-  const create = async (body: DiscountCodeInput) => {
-    await createCode(body);
-    setAdding(false);
+  const create = {
+    ...createCode,
+    done: (result: unknown) => {
+      createCode.done(result);
+      setAdding(false);
+    },
   };
 
   let list;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ClientInput } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
 import { Button } from '@/ui/Button';
 import { EmptyView } from '@/ui/EmptyView';
@@ -23,9 +22,12 @@ export function ClientsPanel() {
   const [openId, setOpenId] = useState<number | null>(null);
   const { clients, create: createClient, saved } = useClients(search);
 
-  const create = async (body: ClientInput) => {
-    await createClient(body);
-    setAdding(false);
+  const create = {
+    ...createClient,
+    done: (result: unknown) => {
+      createClient.done(result);
+      setAdding(false);
+    },
   };
 
   let list;

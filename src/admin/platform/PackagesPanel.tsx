@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServicePackage, ServicePackageInput } from '@/core/api/admin';
+import type { ServicePackage } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -35,9 +35,13 @@ function PackageList() {
   const { packages, save: savePackage } = usePackages();
   const [target, setTarget] = useState<Target>(null);
 
-  const save = async (body: ServicePackageInput) => {
-    await savePackage(target?.pkg ?? null, body);
-    setTarget(null);
+  const write = savePackage(target?.pkg ?? null);
+  const save = {
+    ...write,
+    done: (result: unknown) => {
+      write.done(result);
+      setTarget(null);
+    },
   };
 
   let list;

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TempPasswordDialog } from '@/admin/TempPasswordDialog';
-import type { PlatformUserInput } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
 import { Button } from '@/ui/Button';
 import { EmptyView } from '@/ui/EmptyView';
@@ -28,9 +27,12 @@ export function UsersPanel() {
   } = usePlatformUsers();
   const [adding, setAdding] = useState(false);
 
-  const create = async (body: PlatformUserInput) => {
-    await createUser(body);
-    setAdding(false);
+  const create = {
+    ...createUser,
+    done: (result: Parameters<typeof createUser.done>[0]) => {
+      createUser.done(result);
+      setAdding(false);
+    },
   };
 
   let list;
