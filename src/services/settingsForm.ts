@@ -25,7 +25,7 @@
  *   save bar), runs `after`, and flashes `success`. A failed re-read leaves the
  *   save done. On failure the edits stay and the error's text is flashed. A second
  *   save while one runs is refused. Resolves true when the write succeeded.
- * - `flash` feeds `SettingsPage`'s `flash`; `saving` its `saving`.
+ * - `flash` feeds `SettingsPage`'s `flash`, `query` its `refresh`, `saving` its `saving`.
  */
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
@@ -33,6 +33,7 @@ import { useCallback, useState } from 'react';
 import { useDashboard, useEvent } from '@/core/EventProvider';
 import { useDraft, type Draft } from '@/core/useDraft';
 import { useWrite } from '@/core/useWrite';
+import type { RefreshQuery } from '@/ui/RefreshFailed';
 import { useFlash, type Flash } from '@/ui/useFlash';
 
 export type SettingsFormStatus = 'loading' | 'failed' | 'ready';
@@ -61,6 +62,8 @@ export type SettingsForm<TAnswer, TRecord extends object> = {
   canEdit: boolean;
   dashboard: ReturnType<typeof useDashboard>;
   flash: Flash;
+  /** The record's query, for `SettingsPage`'s `refresh`: a failed re-read adds a line. */
+  query: RefreshQuery;
   saving: boolean;
   save: (write: () => Promise<unknown>, options: SaveOptions) => Promise<boolean>;
 };
@@ -136,6 +139,7 @@ export function useSettingsForm<TAnswer, TRecord extends object>({
     canEdit,
     dashboard,
     flash,
+    query,
     saving: isBusy('save'),
     save,
   };
