@@ -143,7 +143,7 @@ function ChecklistBody({ p, event }: { p: PlannerHandle; event: EventSummary }) 
       />
       <EditSheet
         item={c.editing}
-        busy={c.isBusy('save')}
+        busy={c.editing ? c.isBusy(`save:${c.editing.id}`) : false}
         onSave={c.save}
         onRemove={c.remove}
         onClose={() => c.setEditing(null)}
