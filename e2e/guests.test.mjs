@@ -26,6 +26,11 @@ async function inGuests(run) {
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
 const sheet = (page) => page.getByRole('dialog');
+/** The demo's journey controls: a request that fails once or takes its time. */
+const slowNext = (page, method, route, ms) =>
+  page.evaluate(([m, r, d]) => window.festoraDemo.slowNext(m, r, d), [method, route, ms]);
+const failNext = (page, method, route, times) =>
+  page.evaluate(([m, r, n]) => window.festoraDemo.failNext(m, r, n), [method, route, times]);
 
 async function subTab(page, title) {
   await page.getByRole('tab', { name: title, exact: true }).click();
@@ -127,4 +132,55 @@ test('the seating plan adds a table, seats a party over capacity and imports a w
       buffer: Buffer.from('PK demo workbook'),
     });
     await text(page, 'Imported: 1 tables, 3 guests, 4 seated.').waitFor();
+  }));
+
+test('a second table chosen for a party while the first saves is the one kept', () =>
+  inGuests(async (page) => {
+    await subTab(page, 'Seating plan');
+    await text(page, '2 of 8 seats').waitFor();
+    await slowNext(page, 'PUT', '/events/4/seating/guests/60/table', 1500);
+
+    const seat = async (party, table) => {
+      await text(page, party).click();
+      await text(page, `Seat ${party}`).waitFor();
+      await sheet(page).getByText(table, { exact: true }).click();
+      await sheet(page).waitFor({ state: 'detached' });
+    };
+    await seat('The Naidoo Family', 'Table 1');
+    await seat('The Naidoo Family', 'Head Table');
+    // Another party is seated at once, while the Naidoos' first choice still saves.
+    await seat('Anika Botha', 'Table 1');
+    await text(page, '2 of 10 seats').waitFor();
+    await text(page, '6 of 8 seats').waitFor();
+    await text(page, '2 of 10 seats').waitFor();
+    await text(page, 'Everyone has a seat. Nicely done.').waitFor();
+  }));
+
+test('a paste closes only its own sheet, and a failed re-read after it keeps the list', () =>
+  inGuests(async (page) => {
+    const pasteSheet = () => sheet(page).getByRole('textbox', { name: 'Guests' });
+    await slowNext(page, 'POST', '/events/4/rsvp/guests/bulk', 1500);
+    await button(page, 'Paste a list').click();
+    await pasteSheet().fill('Bongani Mokoena, 2');
+    await button(sheet(page), 'Add these guests').click();
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .click({ position: { x: 200, y: 40 } });
+    await sheet(page).waitFor({ state: 'detached' });
+
+    await button(page, 'Paste a list').click();
+    await pasteSheet().fill('Carla Smit, 082 555 0100');
+    await text(page, '1 guest added').first().waitFor();
+    assert.equal(await pasteSheet().inputValue(), 'Carla Smit, 082 555 0100');
+
+    // The app asks twice more before it gives a read up.
+    await failNext(page, 'GET', '/events/4/rsvp/guests', 3);
+    await button(sheet(page), 'Add these guests').click();
+    await sheet(page).waitFor({ state: 'detached' });
+    await text(page, '1 guest added').waitFor();
+    await page.getByText(/^This could not be refreshed\./).waitFor();
+    await text(page, 'Kai & Naledi Dube').waitFor();
+    await button(page, 'Try again').click();
+    await text(page, 'Carla Smit').waitFor();
+    await text(page, 'Bongani Mokoena').waitFor();
   }));

@@ -49,3 +49,30 @@ test('the couple protects the gallery, picks a style and adds a meal', async () 
     await app.close();
   }
 });
+
+test('what is typed while a save runs stays, with the save bar', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signIn(page, 'couple@festora.demo');
+    await openTab(page, 'More');
+    await text(page, 'Event settings').click();
+    await text(page, 'Guest pages').waitFor();
+    await page.evaluate(() => window.festoraDemo.slowNext('PUT', '/events/4/settings', 1500));
+
+    await page.getByLabel('Venue', { exact: true }).fill('Rose Barn');
+    await button(page, 'Save changes').click();
+    await page.getByLabel('Host one', { exact: true }).fill('Milo Vance');
+    await text(page, 'Settings saved').waitFor();
+    assert.equal(await page.getByLabel('Host one', { exact: true }).inputValue(), 'Milo Vance');
+    assert.equal(await page.getByLabel('Venue', { exact: true }).inputValue(), 'Rose Barn');
+    await button(page, 'Save changes').waitFor();
+
+    await button(page, 'Save changes').click();
+    await button(page, 'Save changes').waitFor({ state: 'detached' });
+    assert.equal(await page.getByLabel('Host one', { exact: true }).inputValue(), 'Milo Vance');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

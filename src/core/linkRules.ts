@@ -55,6 +55,16 @@ export function assertLink(url: string, kinds: readonly LinkKind[]): void {
   if (!linkAllowed(url, kinds)) throw new ApiError(0, LINK_REFUSED_CODE, LINK_REFUSED_TEXT);
 }
 
+export const HTTPS_LINK_PROBLEM = 'Enter a web address that starts with https://';
+
+/**
+ * What is wrong with a link the user typed to be opened later (a map, a
+ * booking page): only a secure web address is saved. Nothing for an empty one.
+ */
+export function httpsLinkProblem(link: string | null | undefined): string | null {
+  return !link || linkAllowed(link, ['https']) ? null : HTTPS_LINK_PROBLEM;
+}
+
 export function isLinkRefused(error: unknown): error is ApiError {
   return error instanceof ApiError && error.code === LINK_REFUSED_CODE;
 }

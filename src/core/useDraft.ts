@@ -9,6 +9,8 @@ export type Draft<T> = {
   edits: DraftEdits<T>;
   set: <K extends keyof T>(field: K, value: T[K] | null) => void;
   reset: () => void;
+  /** Drops the edits that were saved and not changed since; later edits stay. */
+  settle: (saved: DraftEdits<T>) => void;
   dirty: boolean;
 };
 
@@ -37,10 +39,20 @@ export function useDraft<T extends object>(record: T | null | undefined): Draft<
 
   const reset = useCallback(() => setEdits({}), []);
 
+  const settle = useCallback((saved: DraftEdits<T>) => {
+    setEdits((prev) => {
+      const left = { ...prev };
+      for (const field of Object.keys(saved) as (keyof T)[]) {
+        if (field in left && left[field] === saved[field]) delete left[field];
+      }
+      return Object.keys(left).length === Object.keys(prev).length ? prev : left;
+    });
+  }, []);
+
   const value = useMemo<DraftValue<T> | undefined>(
     () => (record == null ? undefined : { ...record, ...edits }),
     [record, edits],
   );
 
-  return { value, edits, set, reset, dirty: Object.keys(edits).length > 0 };
+  return { value, edits, set, reset, settle, dirty: Object.keys(edits).length > 0 };
 }

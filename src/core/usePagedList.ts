@@ -31,11 +31,23 @@ export function usePagedList<T>(
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   };
 
+  // What failed last: the next page is asked for again, a failed re-read reads the list again.
+  const retry = () => (query.isFetchNextPageError ? fetchNextPage() : query.refetch());
+
   return {
     items,
     firstPage: pages?.[0],
     isLoading: query.isLoading,
-    isError: query.isError,
+    /** The first page failed: nothing to show but the error view. */
+    isError: query.isError && !pages,
+    /** A read failed over shown pages (the next page, a re-read): they stay, with a line. */
+    refreshFailure: {
+      isError: query.isError && pages !== undefined,
+      data: pages,
+      error: query.error,
+      retry,
+      refetch: query.refetch,
+    },
     error: query.error,
     refetch: query.refetch,
     isRefetching: query.isRefetching,

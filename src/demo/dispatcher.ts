@@ -9,6 +9,7 @@ import { eventSetupRoutes } from './eventSetup';
 import { guestRoutes, rsvpResponsesRoute } from './guests';
 import { eventListRoute, hubRoutes, plannerEnabled } from './hub';
 import { invitationRoutes, shareRoute } from './invitations';
+import { takeTrouble, troubleFailure } from './journeyHooks';
 import { memoryBookRoutes } from './memoryBook';
 import { downloadAndPrivacyRoutes, ordersRoute, paymentsRoute } from './payments';
 import { plannerMock, resetPlannerState } from './plannerMock';
@@ -140,7 +141,9 @@ export async function mockRequest(
   body?: unknown,
   query?: Record<string, unknown>,
 ): Promise<unknown> {
-  await wait();
+  const trouble = takeTrouble(method.toUpperCase(), path);
+  await wait(trouble && trouble.delayMs > 0 ? trouble.delayMs : undefined);
+  if (trouble?.fail) throw troubleFailure();
   return dispatch(currentState(), {
     method: method.toUpperCase(),
     path,

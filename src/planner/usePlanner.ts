@@ -19,11 +19,12 @@ export interface PlannerHandle {
   message: string | null;
   show(text: string): void;
   /**
-   * Performs one write; true once the fresh planner data have arrived, false
-   * when either fails. Under a busy key a second press is ignored while the
-   * first runs (and resolves false); without one, writes never wait for each other.
+   * Performs one write and reads the planner again; true once the write went
+   * through, even when the re-read failed, false when the write failed. Under a
+   * busy key a second press is refused while the first runs (and resolves
+   * false); writes for one target run in turn; other writes never wait.
    */
-  run(write: PlannerWrite, key?: string): Promise<boolean>;
+  run(write: PlannerWrite, key?: string, target?: string): Promise<boolean>;
   /** Whether the write under this key is running. */
   isBusy(key: string): boolean;
   refresh(): Promise<void>;
@@ -47,14 +48,14 @@ export function usePlanner(area?: HelperArea): PlannerHandle {
   const refresh = useCallback(() => PLANNER.invalidate(queryClient), [queryClient]);
 
   const run = useCallback(
-    (write: PlannerWrite, key?: string) =>
+    (write: PlannerWrite, key?: string, target?: string) =>
       runWrite({
         key: key ?? `write-${(unkeyed.current += 1)}`,
+        target,
         write,
         // The flash comes after the fresh data, so a closing sheet uncovers them.
-        // A reload that fails fails the write: the screen would show old data.
+        // A re-read that fails leaves the write done and the screen's refresh line.
         reload: [PLANNER.root],
-        failOnReloadError: true,
         success: (text) => text,
       }),
     [runWrite],

@@ -19,23 +19,29 @@ export interface PlannerEntriesApi<Body> {
  */
 export function usePlannerEntries<Body>(
   run: PlannerHandle['run'],
-  close: () => void,
+  /** The closer of the sheet open now, which leaves a sheet opened later alone. */
+  closerOfOpen: () => () => void,
   api: PlannerEntriesApi<Body>,
 ) {
   /** Adds when there is no id yet; resolves true once the write went through. */
   const save = async (id: number | null | undefined, body: Body) => {
-    const ok = await run(async () => {
-      if (id === null || id === undefined) await api.add(body);
-      else await api.update(id, body);
-      return 'Saved';
-    });
+    const close = closerOfOpen();
+    const ok = await run(
+      async () => {
+        if (id === null || id === undefined) await api.add(body);
+        else await api.update(id, body);
+        return 'Saved';
+      },
+      undefined,
+      id == null ? undefined : `entry:${id}`,
+    );
     if (ok) close();
     return ok;
   };
 
   const remove = (id: number, name: string) =>
     confirmAction(api.removeTitle, name, 'Remove', () => {
-      close();
+      closerOfOpen()();
       void run(async () => {
         await api.remove(id);
         return 'Removed';
@@ -50,12 +56,17 @@ export function usePlannerEntries<Body>(
  * one, looked up again in the fresh list so the sheet shows what is stored.
  */
 export function useOpenEntry<Item extends { id: number }>(items: readonly Item[]) {
-  const [form, setForm] = useState<{ id: number | null } | null>(null);
+  // Each opening is counted, so a write closes the sheet it came from and no later one.
+  const [form, setForm] = useState<{ id: number | null; opening: number } | null>(null);
   const editing = form?.id != null ? (items.find((item) => item.id === form.id) ?? null) : null;
   return {
     form,
     editing,
-    openForm: (id: number | null) => setForm({ id }),
+    openForm: (id: number | null) => setForm((open) => ({ id, opening: (open?.opening ?? 0) + 1 })),
     closeForm: () => setForm(null),
+    closerOfOpen: () => {
+      const opening = form?.opening;
+      return () => setForm((open) => (open?.opening === opening ? null : open));
+    },
   };
 }

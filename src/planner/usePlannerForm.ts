@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useBusy } from '@/core/useBusy';
+import { useWrite } from '@/core/useWrite';
 
 /** What a sheet's check makes of its values: the first problem, or the body to send. */
 export type FormCheck<Body> = { error: string } | { body: Body };
@@ -19,7 +19,8 @@ export function usePlannerForm<Values extends object, Body>(
 ) {
   const [values, setValues] = useState<Values>(initial);
   const [error, setError] = useState<string | null>(null);
-  const busy = useBusy();
+  // The screen's write reports its own outcome; the sheet's runner only holds the press.
+  const busy = useWrite(setError);
 
   const set = <K extends keyof Values>(name: K, value: Values[K]) =>
     setValues((v) => ({ ...v, [name]: value }));
@@ -38,7 +39,7 @@ export function usePlannerForm<Values extends object, Body>(
     }
     setError(null);
     // The screen reports a failure in its flash line; the sheet just stays.
-    void busy.run('save', () => onSave(checked.body)).catch(() => undefined);
+    void busy.run({ key: 'save', write: () => onSave(checked.body) });
   };
 
   return { values, set, field, error, saving: busy.isBusy('save'), save };

@@ -18,13 +18,14 @@
  *   by keyboard on the web).
  *   Wrap the form in `<ReadOnlyForm readOnly={!form.canEdit}>` and pass
  *   `dirty={form.canEdit && form.draft.dirty}` to `SettingsPage`.
- * - `save(write, { success, invalidate, after })` runs the write, awaits the
- *   reloads of `invalidate` in order (default: the key's first element alone, so the
- *   record of every event), then resets the draft, runs `after`, and flashes
- *   `success`. On failure the edits stay and
- *   the error's text is flashed. A second save while one runs is ignored.
- *   Resolves true when the write succeeded.
- * - `flash` feeds `SettingsPage`'s `flash`; `saving` its `saving`.
+ * - `save(write, { success, invalidate, after })` runs the write through the
+ *   write runner, awaits the re-reads of `invalidate` together (default: the key's
+ *   first element alone, so the record of every event), then drops from the draft
+ *   the edits that were sent (edits typed while it ran stay, and so does the
+ *   save bar), runs `after`, and flashes `success`. A failed re-read leaves the
+ *   save done. On failure the edits stay and the error's text is flashed. A second
+ *   save while one runs is refused. Resolves true when the write succeeded.
+ * - `flash` feeds `SettingsPage`'s `flash`, `query` its `refresh`, `saving` its `saving`.
  */
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
@@ -32,6 +33,7 @@ import { useCallback, useState } from 'react';
 import { useDashboard, useEvent } from '@/core/EventProvider';
 import { useDraft, type Draft } from '@/core/useDraft';
 import { useWrite } from '@/core/useWrite';
+import type { RefreshQuery } from '@/ui/RefreshFailed';
 import { useFlash, type Flash } from '@/ui/useFlash';
 
 export type SettingsFormStatus = 'loading' | 'failed' | 'ready';
@@ -60,6 +62,8 @@ export type SettingsForm<TAnswer, TRecord extends object> = {
   canEdit: boolean;
   dashboard: ReturnType<typeof useDashboard>;
   flash: Flash;
+  /** The record's query, for `SettingsPage`'s `refresh`: a failed re-read adds a line. */
+  query: RefreshQuery;
   saving: boolean;
   save: (write: () => Promise<unknown>, options: SaveOptions) => Promise<boolean>;
 };
@@ -92,21 +96,26 @@ export function useSettingsForm<TAnswer, TRecord extends object>({
     ownDraft.reset();
   }
 
-  const { reset } = draft;
+  const { settle, edits } = ownDraft;
   const firstKey = queryKey[0];
   const { show } = flash;
   const { run, isBusy } = useWrite(show);
   const save = useCallback(
-    async (write: () => Promise<unknown>, { success, invalidate, after }: SaveOptions) => {
-      const ok = await run({ key: 'save', write, reload: invalidate ?? [[firstKey]] });
-      if (ok) {
-        reset();
-        after?.();
-        show(success);
-      }
-      return ok;
+    (write: () => Promise<unknown>, { success, invalidate, after }: SaveOptions) => {
+      // The edits the caller's write sends: the ones of this render.
+      const sent = edits;
+      return run({
+        key: 'save',
+        write,
+        reload: invalidate ?? [[firstKey]],
+        success: () => {
+          settle(sent);
+          after?.();
+          return success;
+        },
+      });
     },
-    [run, firstKey, reset, show],
+    [run, firstKey, edits, settle],
   );
 
   const status: SettingsFormStatus =
@@ -130,6 +139,7 @@ export function useSettingsForm<TAnswer, TRecord extends object>({
     canEdit,
     dashboard,
     flash,
+    query,
     saving: isBusy('save'),
     save,
   };

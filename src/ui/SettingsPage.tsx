@@ -6,6 +6,7 @@ import { BACK_WIDTH, BackArrow } from '@/ui/BackArrow';
 import { Button } from '@/ui/Button';
 import { FlashMessage } from '@/ui/FlashMessage';
 import { LoadingView } from '@/ui/LoadingView';
+import { RefreshFailed, type RefreshQuery } from '@/ui/RefreshFailed';
 import { colors, fonts } from '@/ui/theme';
 
 export type SettingsPageProps = {
@@ -16,6 +17,8 @@ export type SettingsPageProps = {
   saving?: boolean;
   onSave?: () => void;
   flash?: string | null;
+  /** The page's query: a failed re-read over shown data adds a line with a retry. */
+  refresh?: RefreshQuery;
 };
 
 export function SettingsPage({
@@ -26,6 +29,7 @@ export function SettingsPage({
   saving = false,
   onSave,
   flash,
+  refresh,
 }: SettingsPageProps) {
   const showSaveBar = !loading && dirty && onSave !== undefined;
   return (
@@ -52,6 +56,7 @@ export function SettingsPage({
             contentContainerStyle={styles.bodyContent}
             keyboardShouldPersistTaps="handled"
           >
+            {refresh ? <RefreshFailed query={refresh} /> : null}
             {children}
           </ScrollView>
         )}

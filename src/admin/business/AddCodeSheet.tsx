@@ -9,12 +9,12 @@ import { TextField } from '@/ui/TextField';
 
 import { checkCodeForm, DISCOUNT_TYPE_LABELS } from './businessRules';
 import { ErrorLine } from './ErrorLine';
-import { useSheetSubmit } from './useSheetSubmit';
+import { useSheetSubmit, type SheetWrite } from './useSheetSubmit';
 
 type Props = {
   visible: boolean;
   onClose: () => void;
-  onSubmit: (body: DiscountCodeInput) => Promise<unknown>;
+  onSubmit: SheetWrite<DiscountCodeInput, unknown>;
 };
 
 export function AddCodeSheet({ visible, onClose, onSubmit }: Props) {

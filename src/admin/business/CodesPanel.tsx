@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DiscountCodeInput } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -9,6 +8,7 @@ import { Card } from '@/ui/Card';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 
 import { AddCodeSheet } from './AddCodeSheet';
 import { codeLine } from './businessRules';
@@ -18,14 +18,17 @@ export function CodesPanel() {
   const { codes, toggle, create: createCode } = useDiscountCodes();
   const [adding, setAdding] = useState(false);
 
-  const create = async (body: DiscountCodeInput) => {
-    await createCode(body);
-    setAdding(false);
+  const create = {
+    ...createCode,
+    done: (result: unknown) => {
+      createCode.done(result);
+      setAdding(false);
+    },
   };
 
   let list;
   if (codes.isLoading) list = <LoadingView />;
-  else if (codes.isError || !codes.data) {
+  else if (!codes.data) {
     list = (
       <ErrorView
         message={errorMessage(codes.error, 'We could not load discount codes.')}
@@ -52,6 +55,7 @@ export function CodesPanel() {
 
   return (
     <View style={styles.panel}>
+      <RefreshFailed query={codes} />
       {list}
       <Button title="New discount code" icon="add" onPress={() => setAdding(true)} />
       <AddCodeSheet visible={adding} onClose={() => setAdding(false)} onSubmit={create} />

@@ -8,6 +8,7 @@ import { Chip } from '@/ui/Chip';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 
 import { ORDER_FILTERS } from './businessRules';
 import { OrderCard } from './OrderCard';
@@ -42,6 +43,7 @@ export function OrdersPanel() {
           />
         ))}
       </View>
+      <RefreshFailed query={orders.refreshFailure} />
       {list}
       {orders.hasNextPage ? (
         <Button

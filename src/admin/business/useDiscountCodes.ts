@@ -1,5 +1,6 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
+import type { SheetWrite } from '@/admin/business/useSheetSubmit';
 import { adminApi, type DiscountCode, type DiscountCodeInput } from '@/core/api/admin';
 import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';
@@ -9,7 +10,6 @@ export const DISCOUNT_CODES = resourceKeys('discount-codes');
 
 /** The discount codes, switching one on or off, and creating one from its sheet. */
 export function useDiscountCodes() {
-  const client = useQueryClient();
   const flash = useScreenFlash();
   const codes = useQuery({ queryKey: DISCOUNT_CODES.root, queryFn: adminApi.discountCodes });
   const { run } = useWrite(flash);
@@ -22,11 +22,11 @@ export function useDiscountCodes() {
       success: code.active ? 'Code deactivated' : 'Code activated',
     });
 
-  // A failure goes back to the sheet, which shows it.
-  const create = async (body: DiscountCodeInput) => {
-    await adminApi.createDiscountCode(body);
-    await DISCOUNT_CODES.invalidate(client);
-    flash('Discount code created');
+  // Sent from the add sheet, which shows a failure.
+  const create: SheetWrite<DiscountCodeInput, unknown> = {
+    write: (body) => adminApi.createDiscountCode(body),
+    reload: [DISCOUNT_CODES.root],
+    done: () => flash('Discount code created'),
   };
 
   return { codes, toggle, create };

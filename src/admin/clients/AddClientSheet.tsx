@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorLine } from '@/admin/business/ErrorLine';
-import { useSheetSubmit } from '@/admin/business/useSheetSubmit';
+import { useSheetSubmit, type SheetWrite } from '@/admin/business/useSheetSubmit';
 import type { ClientInput } from '@/core/api/admin';
 import { Button } from '@/ui/Button';
 import { Sheet } from '@/ui/Sheet';
@@ -13,7 +13,7 @@ import { checkClientForm } from './clientRules';
 type Props = {
   visible: boolean;
   onClose: () => void;
-  onSubmit: (body: ClientInput) => Promise<unknown>;
+  onSubmit: SheetWrite<ClientInput, unknown>;
 };
 
 export function AddClientSheet({ visible, onClose, onSubmit }: Props) {

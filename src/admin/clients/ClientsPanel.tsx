@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ClientInput } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
 import { Button } from '@/ui/Button';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 import { Pill } from '@/ui/Pill';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { Row } from '@/ui/Row';
 import { SearchBox } from '@/ui/SearchBox';
 
@@ -22,9 +22,12 @@ export function ClientsPanel() {
   const [openId, setOpenId] = useState<number | null>(null);
   const { clients, create: createClient, saved } = useClients(search);
 
-  const create = async (body: ClientInput) => {
-    await createClient(body);
-    setAdding(false);
+  const create = {
+    ...createClient,
+    done: (result: unknown) => {
+      createClient.done(result);
+      setAdding(false);
+    },
   };
 
   let list;
@@ -72,6 +75,7 @@ export function ClientsPanel() {
         </View>
         <Button title="Add" icon="add" onPress={() => setAdding(true)} />
       </View>
+      <RefreshFailed query={clients.refreshFailure} />
       <View style={styles.fill}>{list}</View>
       <AddClientSheet visible={adding} onClose={() => setAdding(false)} onSubmit={create} />
       <ClientDetailSheet id={openId} onClose={() => setOpenId(null)} onSaved={saved} />

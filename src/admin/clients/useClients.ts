@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import type { SheetWrite } from '@/admin/business/useSheetSubmit';
 import { adminApi, type Client, type ClientChange, type ClientInput } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
 import { resourceKeys } from '@/core/queryKeys';
@@ -27,11 +28,11 @@ export function useClients(search: string) {
     CLIENTS_PAGE_SIZE,
   );
 
-  // A failure goes back to the sheet, which shows it.
-  const create = async (body: ClientInput) => {
-    await adminApi.createClient(body);
-    await CLIENTS.invalidate(client);
-    flash('Client added');
+  // Sent from the add sheet, which shows a failure.
+  const create: SheetWrite<ClientInput, unknown> = {
+    write: (body) => adminApi.createClient(body),
+    reload: [CLIENTS.root],
+    done: () => flash('Client added'),
   };
 
   const saved = async () => {

@@ -11,6 +11,7 @@ import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { formatBytes } from '@/ui/formatters';
 import { LoadingView } from '@/ui/LoadingView';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SearchBox } from '@/ui/SearchBox';
@@ -35,7 +36,9 @@ export function EventsScreen() {
 
   let list;
   if (isLoading) list = <LoadingView />;
-  else if (isError) list = <ErrorView message="We could not load the events." onRetry={refetch} />;
+  // A failed re-read keeps the loaded events, with a line over them.
+  else if (isError && events.length === 0)
+    list = <ErrorView message="We could not load the events." onRetry={refetch} />;
   else if (shown.length === 0) list = <EmptyView icon="calendar-outline" title="No events found" />;
   else {
     list = shown.map((event) => (
@@ -46,6 +49,9 @@ export function EventsScreen() {
   return (
     <Screen header={<ScreenHeader title="Events" />} refreshing={isLoading} onRefresh={refetch}>
       {dashboard.data ? <StatsRow data={dashboard.data} /> : null}
+      <RefreshFailed
+        query={{ isError: isError && events.length > 0, data: events, error: null, refetch }}
+      />
       <SearchBox
         value={search}
         onChangeText={setSearch}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorLine } from '@/admin/business/ErrorLine';
-import { useSheetSubmit } from '@/admin/business/useSheetSubmit';
+import { useSheetSubmit, type SheetWrite } from '@/admin/business/useSheetSubmit';
 import type { PlatformUserInput } from '@/core/api/admin';
 import type { UserRole } from '@/core/api/events';
 import { AppText } from '@/ui/AppText';
@@ -17,7 +17,7 @@ type Props = {
   visible: boolean;
   isSuperAdmin: boolean;
   onClose: () => void;
-  onSubmit: (body: PlatformUserInput) => Promise<unknown>;
+  onSubmit: SheetWrite<PlatformUserInput, unknown>;
 };
 
 export function AddUserSheet({ visible, isSuperAdmin, onClose, onSubmit }: Props) {

@@ -6,6 +6,7 @@ import { Card } from '@/ui/Card';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { Row } from '@/ui/Row';
 
 import { auditSubtitle, auditTitle } from './platformRules';
@@ -42,6 +43,7 @@ export function AuditPanel() {
 
   return (
     <View style={styles.panel}>
+      <RefreshFailed query={logs.refreshFailure} />
       {list}
       {logs.hasNextPage ? (
         <Button

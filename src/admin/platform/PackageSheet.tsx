@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorLine } from '@/admin/business/ErrorLine';
-import { useSheetSubmit } from '@/admin/business/useSheetSubmit';
+import { useSheetSubmit, type SheetWrite } from '@/admin/business/useSheetSubmit';
 import type { ServicePackage, ServicePackageInput } from '@/core/api/admin';
 import { Button } from '@/ui/Button';
 import { Sheet } from '@/ui/Sheet';
@@ -15,7 +15,7 @@ type Props = {
   pkg: ServicePackage | null;
   visible: boolean;
   onClose: () => void;
-  onSubmit: (body: ServicePackageInput) => Promise<unknown>;
+  onSubmit: SheetWrite<ServicePackageInput, unknown>;
 };
 
 export function PackageSheet({ pkg, visible, onClose, onSubmit }: Props) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServicePackage, ServicePackageInput } from '@/core/api/admin';
+import type { ServicePackage } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -9,6 +9,7 @@ import { Card } from '@/ui/Card';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
 import { Pill } from '@/ui/Pill';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { Row } from '@/ui/Row';
 import { useCanEdit } from '@/ui/ScreenContext';
 
@@ -34,14 +35,18 @@ function PackageList() {
   const { packages, save: savePackage } = usePackages();
   const [target, setTarget] = useState<Target>(null);
 
-  const save = async (body: ServicePackageInput) => {
-    await savePackage(target?.pkg ?? null, body);
-    setTarget(null);
+  const write = savePackage(target?.pkg ?? null);
+  const save = {
+    ...write,
+    done: (result: unknown) => {
+      write.done(result);
+      setTarget(null);
+    },
   };
 
   let list;
   if (packages.isLoading) list = <LoadingView />;
-  else if (packages.isError || !packages.data) {
+  else if (!packages.data) {
     list = (
       <ErrorView
         message={errorMessage(packages.error, 'We could not load packages.')}
@@ -73,6 +78,7 @@ function PackageList() {
 
   return (
     <View style={styles.panel}>
+      <RefreshFailed query={packages} />
       {list}
       <Button title="New package" icon="add" onPress={() => setTarget({ pkg: null })} />
       <PackageSheet

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TempPasswordDialog } from '@/admin/TempPasswordDialog';
-import type { PlatformUserInput } from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
 import { Button } from '@/ui/Button';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { useCanEdit } from '@/ui/ScreenContext';
 
 import { AddUserSheet } from './AddUserSheet';
@@ -27,14 +27,17 @@ export function UsersPanel() {
   } = usePlatformUsers();
   const [adding, setAdding] = useState(false);
 
-  const create = async (body: PlatformUserInput) => {
-    await createUser(body);
-    setAdding(false);
+  const create = {
+    ...createUser,
+    done: (result: Parameters<typeof createUser.done>[0]) => {
+      createUser.done(result);
+      setAdding(false);
+    },
   };
 
   let list;
   if (users.isLoading) list = <LoadingView />;
-  else if (users.isError || !users.data) {
+  else if (!users.data) {
     list = (
       <ErrorView
         message={errorMessage(users.error, 'We could not load users.')}
@@ -58,6 +61,7 @@ export function UsersPanel() {
 
   return (
     <View style={styles.panel}>
+      <RefreshFailed query={users} />
       {list}
       <Button title="Add a user" icon="add" onPress={() => setAdding(true)} />
       <AddUserSheet

@@ -1,5 +1,6 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
+import type { SheetWrite } from '@/admin/business/useSheetSubmit';
 import { adminApi, type ServicePackage, type ServicePackageInput } from '@/core/api/admin';
 import { resourceKeys } from '@/core/queryKeys';
 import { useScreenFlash } from '@/ui/ScreenContext';
@@ -8,16 +9,15 @@ export const ADMIN_PACKAGES = resourceKeys('admin-packages');
 
 /** The service packages, and saving one from its sheet (a failure goes back to the sheet). */
 export function usePackages() {
-  const client = useQueryClient();
   const flash = useScreenFlash();
   const packages = useQuery({ queryKey: ADMIN_PACKAGES.root, queryFn: adminApi.packages });
 
-  const save = async (pkg: ServicePackage | null, body: ServicePackageInput) => {
-    if (pkg) await adminApi.updatePackage(pkg.id, body);
-    else await adminApi.createPackage(body);
-    await ADMIN_PACKAGES.invalidate(client);
-    flash(pkg ? 'Package updated' : 'Package created');
-  };
+  /** The sheet's write for a package, or for a new one; the sheet shows a failure. */
+  const save = (pkg: ServicePackage | null): SheetWrite<ServicePackageInput, unknown> => ({
+    write: (body) => (pkg ? adminApi.updatePackage(pkg.id, body) : adminApi.createPackage(body)),
+    reload: [ADMIN_PACKAGES.root],
+    done: () => flash(pkg ? 'Package updated' : 'Package created'),
+  });
 
   return { packages, save };
 }

@@ -1,6 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import type { SheetWrite } from '@/admin/business/useSheetSubmit';
 import { adminApi, type PlatformUser, type PlatformUserInput } from '@/core/api/admin';
 import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';
@@ -15,7 +16,6 @@ export const resetKey = (user: PlatformUser) => `reset-${user.id}`;
  * while its dialog shows; it is never flashed or cached.
  */
 export function usePlatformUsers() {
-  const client = useQueryClient();
   const flash = useScreenFlash();
   const users = useQuery({ queryKey: PLATFORM_USERS.root, queryFn: () => adminApi.users() });
   const [shown, setShown] = useState<{ title: string; password: string } | null>(null);
@@ -38,12 +38,14 @@ export function usePlatformUsers() {
       },
     });
 
-  // A failure goes back to the sheet, which shows it.
-  const create = async (body: PlatformUserInput) => {
-    const { user, tempPassword } = await adminApi.createUser(body);
-    await PLATFORM_USERS.invalidate(client);
-    flash('User created');
-    setShown({ title: `Temporary password for ${user.name}`, password: tempPassword });
+  // Sent from the add sheet, which shows a failure.
+  const create: SheetWrite<PlatformUserInput, Awaited<ReturnType<typeof adminApi.createUser>>> = {
+    write: (body) => adminApi.createUser(body),
+    reload: [PLATFORM_USERS.root],
+    done: ({ user, tempPassword }) => {
+      flash('User created');
+      setShown({ title: `Temporary password for ${user.name}`, password: tempPassword });
+    },
   };
 
   return { users, toggle, reset, create, isBusy, shown, hidePassword: () => setShown(null) };

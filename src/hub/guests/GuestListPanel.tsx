@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { InvitedGuest, InvitedGuestInput, InviteReply } from '@/core/api/guests';
@@ -11,6 +11,7 @@ import { Card } from '@/ui/Card';
 import { confirmAction } from '@/ui/confirmAction';
 import { EmptyView } from '@/ui/EmptyView';
 import { pullToRefresh } from '@/ui/pullToRefresh';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { useCanEdit } from '@/ui/ScreenContext';
 import { SearchBox } from '@/ui/SearchBox';
 
@@ -34,22 +35,28 @@ export function GuestListPanel({ eventId }: { eventId: number }) {
   const [filter, setFilter] = useState<GuestFilter>('all');
   const [search, setSearch] = useState('');
   const [form, setForm] = useState<OpenForm | null>(null);
-  const [pasting, setPasting] = useState(false);
+  // Which paste sheet is open, counted so an earlier sheet's write closes only that one.
+  const [pasting, setPasting] = useState<number | null>(null);
+  const pastes = useRef(0);
 
   const items = list.data?.items;
   const shown = useMemo(() => visibleGuests(items ?? [], filter, search), [items, filter, search]);
 
-  if (list.isError || !list.data) return notLoadedView(list, 'We could not load your guest list.');
+  if (!list.data) return notLoadedView(list, 'We could not load your guest list.');
   const summary = list.data.summary;
 
   const openForm = (guest: InvitedGuest | null) =>
     setForm((open) => ({ guest, opening: (open?.opening ?? 0) + 1 }));
 
-  const save = (guest: InvitedGuest | null, body: InvitedGuestInput) =>
-    closeOnSuccess(guests.save(guest, body), () => setForm(null));
+  // A write closes the form it came from, not one opened since.
+  const closeForm = (opening: number) => () =>
+    setForm((open) => (open?.opening === opening ? null : open));
 
-  const reply = (guest: InvitedGuest, answer: InviteReply) =>
-    closeOnSuccess(guests.reply(guest, answer), () => setForm(null));
+  const save = (opening: number, guest: InvitedGuest | null, body: InvitedGuestInput) =>
+    closeOnSuccess(guests.save(guest, body, `form:${opening}`), closeForm(opening));
+
+  const reply = (opening: number, guest: InvitedGuest, answer: InviteReply) =>
+    closeOnSuccess(guests.reply(guest, answer), closeForm(opening));
 
   const remove = (guest: InvitedGuest) =>
     confirmAction(
@@ -62,7 +69,10 @@ export function GuestListPanel({ eventId }: { eventId: number }) {
       },
     );
 
-  const paste = (text: string) => closeOnSuccess(guests.paste(text), () => setPasting(false));
+  const paste = (sheet: number, text: string) =>
+    closeOnSuccess(guests.paste(text, `paste:${sheet}`), () =>
+      setPasting((open) => (open === sheet ? null : open)),
+    );
 
   const head = (
     <View style={styles.head}>
@@ -92,7 +102,7 @@ export function GuestListPanel({ eventId }: { eventId: number }) {
               title: 'Paste a list',
               icon: 'clipboard-outline',
               variant: 'secondary',
-              onPress: () => setPasting(true),
+              onPress: () => setPasting((pastes.current += 1)),
             },
           ]}
         />
@@ -104,6 +114,7 @@ export function GuestListPanel({ eventId }: { eventId: number }) {
         accessibilityLabel="Search the guest list"
       />
       <FilterChips filters={GUEST_FILTERS} value={filter} onChange={setFilter} wrap />
+      <RefreshFailed query={list} />
     </View>
   );
 
@@ -153,12 +164,20 @@ export function GuestListPanel({ eventId }: { eventId: number }) {
           key={form.opening}
           guest={open}
           onClose={() => setForm(null)}
-          onSave={(body) => save(open, body)}
-          onReply={open?.status === 'pending' ? (answer) => reply(open, answer) : undefined}
+          onSave={(body) => save(form.opening, open, body)}
+          onReply={
+            open?.status === 'pending' ? (answer) => reply(form.opening, open, answer) : undefined
+          }
           onRemove={open ? () => remove(open) : undefined}
         />
       ) : null}
-      {pasting ? <PasteSheet onClose={() => setPasting(false)} onAdd={paste} /> : null}
+      {pasting !== null ? (
+        <PasteSheet
+          key={pasting}
+          onClose={() => setPasting(null)}
+          onAdd={(text) => paste(pasting, text)}
+        />
+      ) : null}
     </>
   );
 }

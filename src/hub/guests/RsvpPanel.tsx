@@ -9,6 +9,7 @@ import { Card } from '@/ui/Card';
 import { confirmAction } from '@/ui/confirmAction';
 import { EmptyView } from '@/ui/EmptyView';
 import { pullToRefresh } from '@/ui/pullToRefresh';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { SearchBox } from '@/ui/SearchBox';
 
 import { FilterChips } from './FilterChips';
@@ -67,6 +68,7 @@ export function RsvpPanel({ eventId, slug }: Props) {
         accessibilityLabel="Search responses"
       />
       <FilterChips filters={RSVP_FILTERS} value={filter} onChange={setFilter} />
+      <RefreshFailed query={answers.refreshFailure} />
     </View>
   );
 

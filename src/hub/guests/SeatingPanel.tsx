@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SeatingGuest, SeatingTable } from '@/core/api/guests';
@@ -9,6 +9,7 @@ import { Card } from '@/ui/Card';
 import { confirmAction } from '@/ui/confirmAction';
 import { Pill } from '@/ui/Pill';
 import { pullToRefresh } from '@/ui/pullToRefresh';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { useCanEdit } from '@/ui/ScreenContext';
 import { colors, radius } from '@/ui/theme';
 
@@ -32,10 +33,14 @@ export function SeatingPanel({ eventId, slug }: Props) {
   const { plan, pull, isBusy } = seating;
   const [view, setView] = useState<SeatView>('toSeat');
   const [chosen, setChosen] = useState<SeatingGuest | null>(null);
-  const [addingTable, setAddingTable] = useState(false);
-  const [addingGuest, setAddingGuest] = useState(false);
+  // Which add sheet is open, counted so an earlier opening's write closes only that one.
+  const [addingTable, setAddingTable] = useState<number | null>(null);
+  const [addingGuest, setAddingGuest] = useState<number | null>(null);
+  const openings = useRef(0);
+  const open = () => (openings.current += 1);
+  const closeIf = (opening: number) => (shown: number | null) => (shown === opening ? null : shown);
 
-  if (plan.isError || !plan.data) return notLoadedView(plan, 'We could not load the seating plan.');
+  if (!plan.data) return notLoadedView(plan, 'We could not load the seating plan.');
   const { tables, guests, unassignedCount } = plan.data;
   const shown = view === 'toSeat' ? guests.filter((g) => g.tableId === null) : guests;
 
@@ -75,12 +80,12 @@ export function SeatingPanel({ eventId, slug }: Props) {
         {canEdit ? (
           <ButtonRow
             buttons={[
-              { title: 'Add table', icon: 'add', onPress: () => setAddingTable(true) },
+              { title: 'Add table', icon: 'add', onPress: () => setAddingTable(open()) },
               {
                 title: 'Add guest',
                 icon: 'person-add-outline',
                 variant: 'secondary',
-                onPress: () => setAddingGuest(true),
+                onPress: () => setAddingGuest(open()),
               },
             ]}
           />
@@ -137,6 +142,7 @@ export function SeatingPanel({ eventId, slug }: Props) {
         value={view}
         onChange={setView}
       />
+      <RefreshFailed query={plan} />
     </View>
   );
 
@@ -181,18 +187,24 @@ export function SeatingPanel({ eventId, slug }: Props) {
         onRemoveGuest={removeGuest}
       />
       <AddTableSheet
-        visible={addingTable}
-        onClose={() => setAddingTable(false)}
-        onSubmit={(name, capacity, showError) =>
-          closeOnSuccess(seating.addTable(name, capacity, showError), () => setAddingTable(false))
-        }
+        visible={addingTable !== null}
+        onClose={() => setAddingTable(null)}
+        onSubmit={(name, capacity, showError) => {
+          const opening = addingTable ?? 0;
+          return closeOnSuccess(seating.addTable(name, capacity, showError, opening), () =>
+            setAddingTable(closeIf(opening)),
+          );
+        }}
       />
       <AddGuestSheet
-        visible={addingGuest}
-        onClose={() => setAddingGuest(false)}
-        onSubmit={(name, partySize, showError) =>
-          closeOnSuccess(seating.addGuest(name, partySize, showError), () => setAddingGuest(false))
-        }
+        visible={addingGuest !== null}
+        onClose={() => setAddingGuest(null)}
+        onSubmit={(name, partySize, showError) => {
+          const opening = addingGuest ?? 0;
+          return closeOnSuccess(seating.addGuest(name, partySize, showError, opening), () =>
+            setAddingGuest(closeIf(opening)),
+          );
+        }}
       />
     </>
   );

@@ -18,9 +18,10 @@ export const SEATING = resourceKeys<[eventId: number]>('seating');
 type ShowError = (text: string) => void;
 
 /**
- * The seating plan of one event and its writes. Each write holds its own busy
- * key and the plan is read again before its outcome is flashed; a failed
- * re-read shows in the plan, not as a failed write.
+ * The seating plan of one event and its writes. Each button holds its own
+ * busy key, and the choices for one party run in turn, so the table chosen
+ * last is the one stored. The plan is read again before the outcome is
+ * flashed; a failed re-read shows over the plan, not as a failed write.
  */
 export function useSeating(eventId: number, slug: string) {
   const client = useQueryClient();
@@ -32,27 +33,50 @@ export function useSeating(eventId: number, slug: string) {
   });
   const pull = usePullRefresh(() => plan.refetch());
 
-  const change = (key: string, write: () => Promise<unknown>, success?: string) =>
-    run({ key, write, reload: [SEATING.root], success, failure: shareFailureText });
+  const change = (key: string, target: string, write: () => Promise<unknown>, success?: string) =>
+    run({ key, target, write, reload: [SEATING.root], success, failure: shareFailureText });
 
   const seat = (guest: SeatingGuest, tableId: number | null) =>
-    change(`assign:${guest.id}`, () => guestsApi.assign(eventId, guest.id, tableId));
+    change(`assign:${guest.id}:${tableId ?? 'none'}`, `party:${guest.id}`, () =>
+      guestsApi.assign(eventId, guest.id, tableId),
+    );
 
   const removeGuest = (guest: SeatingGuest) =>
-    change(`guest:${guest.id}`, () => guestsApi.removeGuest(eventId, guest.id), 'Guest removed');
+    change(
+      `guest:${guest.id}`,
+      `party:${guest.id}`,
+      () => guestsApi.removeGuest(eventId, guest.id),
+      'Guest removed',
+    );
 
   const removeTable = (table: SeatingTable) =>
-    change(`table:${table.id}`, () => guestsApi.removeTable(eventId, table.id), 'Table removed');
+    change(
+      `table:${table.id}`,
+      `table:${table.id}`,
+      () => guestsApi.removeTable(eventId, table.id),
+      'Table removed',
+    );
 
   // The add sheets show a failure in their own error line.
   const add = (key: string, write: () => Promise<unknown>, done: string, showError: ShowError) =>
     run({ key, write, reload: [SEATING.root], success: done, reportFailure: showError });
 
-  const addTable = (name: string, capacity: number | null, showError: ShowError) =>
-    add('addTable', () => guestsApi.addTable(eventId, name, capacity), 'Table added', showError);
+  // `sheet` names the opening of the sheet, so a later opening's add is its own.
+  const addTable = (name: string, capacity: number | null, showError: ShowError, sheet = 0) =>
+    add(
+      `addTable:${sheet}`,
+      () => guestsApi.addTable(eventId, name, capacity),
+      'Table added',
+      showError,
+    );
 
-  const addGuest = (name: string, partySize: number, showError: ShowError) =>
-    add('addGuest', () => guestsApi.addGuest(eventId, name, partySize), 'Guest added', showError);
+  const addGuest = (name: string, partySize: number, showError: ShowError, sheet = 0) =>
+    add(
+      `addGuest:${sheet}`,
+      () => guestsApi.addGuest(eventId, name, partySize),
+      'Guest added',
+      showError,
+    );
 
   const downloadSample = () =>
     run({

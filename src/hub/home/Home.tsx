@@ -1,6 +1,7 @@
 import { useEvent } from '@/core/EventProvider';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { Screen } from '@/ui/Screen';
 
 import { CoupleHome } from './CoupleHome';
@@ -16,7 +17,7 @@ export function Home() {
   if (!event) return null;
 
   const data = dashboard.data;
-  if (dashboard.isError || (!data && !dashboard.isPending)) {
+  if (!data && !dashboard.isPending) {
     return (
       <Screen scroll={false} header={<HomeHeader />}>
         <ErrorView
@@ -41,6 +42,7 @@ export function Home() {
       refreshing={dashboard.isRefetching}
       onRefresh={helper ? refreshDashboard : refreshAll}
     >
+      <RefreshFailed query={dashboard} />
       {helper ? (
         <HelperHome eventId={event.id} event={data.event} helper={helper} />
       ) : (

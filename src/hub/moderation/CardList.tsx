@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { PageEnvelope } from '@/core/api/common';
 import type { ModerationAction, ModerationQuery, ModerationStatus } from '@/core/api/moderation';
 import { pullToRefresh } from '@/ui/pullToRefresh';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { useCanEdit } from '@/ui/ScreenContext';
 
 import { emptyList, listFallback, type ListTexts } from './listFallback';
@@ -46,6 +47,7 @@ export function CardList<T extends { id: number }>({
   return (
     <View style={styles.panel}>
       <StatusChips value={status} onChange={setStatus} />
+      <RefreshFailed query={list.refreshFailure} />
       {blocker ?? (
         <FlatList
           data={list.items}

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ModerationAction, ModerationStatus, Upload } from '@/core/api/moderation';
 import { Chip } from '@/ui/Chip';
 import { pullToRefresh } from '@/ui/pullToRefresh';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { useCanEdit } from '@/ui/ScreenContext';
 
 import { BulkBar } from './BulkBar';
@@ -114,6 +115,7 @@ export function PhotosPanel({ eventId }: PanelProps) {
       <StatusChips value={status} onChange={pickStatus} counts={counts}>
         <Chip label="Photo booth only" on={boothOnly} onPress={flipBooth} />
       </StatusChips>
+      <RefreshFailed query={list.refreshFailure} />
       {blocker ?? (
         <View style={[styles.grid, { width: Math.min(width, GRID_MAX_WIDTH) }]}>
           <FlashList

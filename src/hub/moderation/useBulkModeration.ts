@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import {
@@ -8,7 +7,7 @@ import {
   type ModerationStatus,
 } from '@/core/api/moderation';
 import { DASHBOARD, EVENTS } from '@/core/EventProvider';
-import { useBusy } from '@/core/useBusy';
+import { useWrite } from '@/core/useWrite';
 
 import { MODERATION_LISTS } from './useModerationList';
 
@@ -20,29 +19,29 @@ export const STATUS_FILTERS: readonly { key: ModerationStatus; label: string }[]
 ];
 
 /**
- * One moderation write for a kind. `submit` resolves once the write has gone
- * through and the lists, dashboards and event lists in use have been read
- * again, so the caller's flash matches what the screen shows. It resolves to
- * `true`, or to `undefined` when another write of this handle was still
- * running and nothing was sent.
+ * The moderation writes of one kind, through the write runner: one at a time
+ * (a press while one runs is refused, and `running` shows it), the lists,
+ * dashboards and event lists in use read again side by side before
+ * `success` is flashed, and a failure's message flashed. `submit` resolves
+ * true once the write went through, even when a re-read failed: that one
+ * shows in its own list and does not undo the write.
  */
-export function useBulkModeration(eventId: number, kind: ModerationKind) {
-  const queryClient = useQueryClient();
-  const { run, isBusy } = useBusy();
+export function useBulkModeration(
+  eventId: number,
+  kind: ModerationKind,
+  flash: (text: string) => void,
+) {
+  const { run, isBusy } = useWrite(flash);
 
   const submit = useCallback(
-    ({ ids, action }: BulkAction) =>
-      run('write', async () => {
-        await moderationApi.bulk(eventId, kind, ids, action);
-        // A failed re-read shows in its own list; it does not undo the write.
-        await Promise.allSettled([
-          MODERATION_LISTS[kind].invalidate(queryClient),
-          DASHBOARD.invalidate(queryClient),
-          EVENTS.invalidate(queryClient),
-        ]);
-        return true as const;
+    ({ ids, action }: BulkAction, success?: string) =>
+      run({
+        key: 'write',
+        write: () => moderationApi.bulk(eventId, kind, ids, action),
+        reload: [MODERATION_LISTS[kind].root, DASHBOARD.root, EVENTS.root],
+        success,
       }),
-    [eventId, kind, queryClient, run],
+    [eventId, kind, run],
   );
 
   return { submit, running: isBusy('write') };

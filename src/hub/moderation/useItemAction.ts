@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import type { ModerationAction, ModerationKind } from '@/core/api/moderation';
-import { useWrite } from '@/core/useWrite';
 import { useScreenFlash } from '@/ui/ScreenContext';
 
 import { useBulkModeration } from './useBulkModeration';
@@ -17,16 +16,11 @@ export function useItemAction(
   resultText: (count: number, action: ModerationAction) => string,
 ) {
   const flash = useScreenFlash();
-  const { run } = useWrite(flash);
-  const { submit, running } = useBulkModeration(eventId, kind);
+  const { submit, running } = useBulkModeration(eventId, kind, flash);
   const act = useCallback(
     (ids: readonly number[], action: ModerationAction) =>
-      run({
-        key: 'moderate',
-        write: () => submit({ ids: [...ids], action }),
-        success: (sent) => sent && resultText(ids.length, action),
-      }),
-    [run, submit, resultText],
+      submit({ ids: [...ids], action }, resultText(ids.length, action)),
+    [submit, resultText],
   );
   return { act, running };
 }

@@ -36,7 +36,7 @@ it('says the checklist failed to load instead of showing an empty list, and load
   expect(screen.queryByText('Down')).toBeNull();
 });
 
-it('reports a step whose reload failed as failed and keeps the sheet open', async () => {
+it('reports a step whose reload failed as added, closes the sheet and offers a retry', async () => {
   let list: StubAnswer = { status: 200, body: empty };
   const server = stubEventServer(
     {
@@ -53,10 +53,12 @@ it('reports a step whose reload failed as failed and keeps the sheet open', asyn
   fireEvent.changeText(screen.getByLabelText('What needs to be done'), 'Book the band');
   fireEvent.press(screen.getByRole('button', { name: 'Add step' }));
 
-  await waitFor(() => expect(server.called()).toContain('POST /events/4/planner/checklist'));
-  // The sheet repeats the page's flash line above itself.
-  expect((await screen.findAllByText('Down')).length).toBeGreaterThan(0);
-  expect(screen.queryByText('Step added')).toBeNull();
-  expect(screen.getByRole('button', { name: 'Add step' })).toBeTruthy();
-  expect(screen.getByLabelText('What needs to be done').props.value).toBe('Book the band');
+  expect((await screen.findAllByText('Step added')).length).toBeGreaterThan(0);
+  expect(screen.queryByLabelText('What needs to be done')).toBeNull();
+  expect(screen.getByText('This could not be refreshed. Down')).toBeTruthy();
+  expect(server.called().filter((route) => route.startsWith('POST'))).toHaveLength(1);
+
+  list = { status: 200, body: empty };
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(screen.queryByText('This could not be refreshed. Down')).toBeNull());
 });

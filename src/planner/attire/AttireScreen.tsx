@@ -33,7 +33,12 @@ function AttireBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
   }
 
   return (
-    <SettingsPage title="Attire and beauty" loading={query.isLoading} flash={p.message}>
+    <SettingsPage
+      title="Attire and beauty"
+      loading={query.isLoading}
+      flash={p.message}
+      refresh={query}
+    >
       <AppText variant="small">{INTRO}</AppText>
       {p.canEdit ? (
         <Button

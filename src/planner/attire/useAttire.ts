@@ -11,9 +11,9 @@ export function useAttire(p: PlannerHandle, eventId: number) {
   const { run } = p;
 
   const items = query.data?.items ?? [];
-  const { form, editing, openForm, closeForm } = useOpenEntry(items);
+  const { form, editing, openForm, closeForm, closerOfOpen } = useOpenEntry(items);
 
-  const entries = usePlannerEntries<AttireItemInput>(run, closeForm, {
+  const entries = usePlannerEntries<AttireItemInput>(run, closerOfOpen, {
     add: (body) => plannerApi.addAttire(eventId, body),
     update: (id, body) => plannerApi.updateAttire(eventId, id, body),
     remove: (id) => plannerApi.removeAttire(eventId, id),

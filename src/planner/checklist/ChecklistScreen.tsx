@@ -87,7 +87,7 @@ function ChecklistBody({ p, event }: { p: PlannerHandle; event: EventSummary }) 
   const today = todayYmd();
 
   return (
-    <SettingsPage title="Checklist" loading={query.isLoading} flash={p.message}>
+    <SettingsPage title="Checklist" loading={query.isLoading} flash={p.message} refresh={query}>
       <Segmented
         items={lists.map((option) => ({ key: option.key, label: switchLabel(option.label) }))}
         value={c.list}
@@ -143,7 +143,7 @@ function ChecklistBody({ p, event }: { p: PlannerHandle; event: EventSummary }) 
       />
       <EditSheet
         item={c.editing}
-        busy={c.isBusy('save')}
+        busy={c.editing ? c.isBusy(`save:${c.editing.id}`) : false}
         onSave={c.save}
         onRemove={c.remove}
         onClose={() => c.setEditing(null)}

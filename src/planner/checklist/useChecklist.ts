@@ -20,9 +20,14 @@ export function useChecklist(p: PlannerHandle) {
   const toggle = (item: ChecklistItem) => {
     if (eventId === undefined) return;
     // A tick flashes nothing; the row follows the refreshed answer.
-    void run(async () => {
-      await plannerApi.toggleChecklist(eventId, item.id);
-    });
+    // Ticks of one step go in turn, so the last one is what is stored.
+    void run(
+      async () => {
+        await plannerApi.toggleChecklist(eventId, item.id);
+      },
+      undefined,
+      `step:${item.id}`,
+    );
   };
 
   const add = () => {
@@ -49,11 +54,16 @@ export function useChecklist(p: PlannerHandle) {
 
   const save = (item: ChecklistItem, fields: EditFields) => {
     if (eventId === undefined || !fields.title.trim()) return;
-    void run(async () => {
-      await plannerApi.updateChecklist(eventId, item.id, editBody(fields));
-      return 'Saved';
-    }, 'save').then((ok) => {
-      if (ok) setEditing(null);
+    void run(
+      async () => {
+        await plannerApi.updateChecklist(eventId, item.id, editBody(fields));
+        return 'Saved';
+      },
+      `save:${item.id}`,
+      `step:${item.id}`,
+    ).then((ok) => {
+      // Closes the sheet of this step only, not one opened since.
+      if (ok) setEditing((open) => (open?.id === item.id ? null : open));
     });
   };
 

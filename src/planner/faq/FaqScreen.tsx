@@ -41,7 +41,7 @@ function FaqBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
   }
 
   return (
-    <SettingsPage title="Good to know" loading={faq.isLoading} flash={p.message}>
+    <SettingsPage title="Good to know" loading={faq.isLoading} flash={p.message} refresh={faq}>
       <AppText variant="small">{INTRO}</AppText>
       <Button
         title="Choose who can see this"

@@ -12,7 +12,7 @@ export function useFaq(p: PlannerHandle, eventId: number) {
   const query = usePlannerQuery('faq', eventId, plannerApi.faq);
   const [draft, setDraft] = useState<FaqDraft | null>(null);
 
-  const entries = usePlannerEntries<FaqItemInput>(p.run, () => setDraft(null), {
+  const entries = usePlannerEntries<FaqItemInput>(p.run, () => () => setDraft(null), {
     add: (body) => plannerApi.addFaq(eventId, body),
     update: (id, body) => plannerApi.updateFaq(eventId, id, body),
     remove: (id) => plannerApi.removeFaq(eventId, id),

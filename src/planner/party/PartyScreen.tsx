@@ -35,7 +35,7 @@ function PartyBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
   }
 
   return (
-    <SettingsPage title="Wedding party" loading={query.isLoading} flash={p.message}>
+    <SettingsPage title="Wedding party" loading={query.isLoading} flash={p.message} refresh={query}>
       <AppText variant="small">{INTRO}</AppText>
       {p.canEdit ? (
         <Button

@@ -13,9 +13,9 @@ export function useParty(p: PlannerHandle, eventId: number) {
   const { run, show } = p;
 
   const people = query.data?.people ?? [];
-  const { form, editing, openForm, closeForm } = useOpenEntry(people);
+  const { form, editing, openForm, closeForm, closerOfOpen } = useOpenEntry(people);
 
-  const entries = usePlannerEntries<PartyPersonInput>(run, closeForm, {
+  const entries = usePlannerEntries<PartyPersonInput>(run, closerOfOpen, {
     add: (body) => plannerApi.addPerson(eventId, body),
     update: (id, body) => plannerApi.updatePerson(eventId, id, body),
     remove: (id) => plannerApi.removePerson(eventId, id),

@@ -47,7 +47,12 @@ function ScheduleBody({
   }
 
   return (
-    <SettingsPage title="Wedding day" loading={schedule.isLoading} flash={p.message}>
+    <SettingsPage
+      title="Wedding day"
+      loading={schedule.isLoading}
+      flash={p.message}
+      refresh={schedule}
+    >
       <AppText variant="small">{scheduleIntro(items)}</AppText>
       {link.data ? <ShareLinkCard link={link.data.link} onChange={s.changeLink} /> : null}
       {p.canEdit ? (

@@ -17,9 +17,9 @@ export function useSchedule(p: PlannerHandle, eventId: number) {
   const { run } = p;
 
   const items = schedule.data?.items ?? [];
-  const { form, editing, openForm, closeForm } = useOpenEntry(items);
+  const { form, editing, openForm, closeForm, closerOfOpen } = useOpenEntry(items);
 
-  const entries = usePlannerEntries<ScheduleItemInput>(run, closeForm, {
+  const entries = usePlannerEntries<ScheduleItemInput>(run, closerOfOpen, {
     add: (body) => plannerApi.addScheduleItem(eventId, body),
     update: (id, body) => plannerApi.updateScheduleItem(eventId, id, body),
     remove: (id) => plannerApi.removeScheduleItem(eventId, id),

@@ -33,7 +33,7 @@ function SuppliersBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
   }
 
   return (
-    <SettingsPage title="Suppliers" loading={query.isLoading} flash={p.message}>
+    <SettingsPage title="Suppliers" loading={query.isLoading} flash={p.message} refresh={query}>
       {p.canEdit ? (
         <Button
           title="Add a supplier"

@@ -26,7 +26,12 @@ export function useSuppliers(p: PlannerHandle, eventId: number) {
     }
   };
 
-  const entries = usePlannerEntries<SupplierInput>(run, () => setSheet(null), {
+  // A write closes the sheet it came from, not one opened since.
+  const closerOfOpen = () => {
+    const open = sheet;
+    return () => setSheet((now) => (now === open ? null : now));
+  };
+  const entries = usePlannerEntries<SupplierInput>(run, closerOfOpen, {
     add: (body) => plannerApi.addSupplier(eventId, body),
     update: (id, body) => plannerApi.updateSupplier(eventId, id, body),
     remove: (id) => plannerApi.removeSupplier(eventId, id),

@@ -46,7 +46,7 @@ function ThanksBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
   }
 
   return (
-    <SettingsPage title="Thank-yous" loading={query.isLoading} flash={p.message}>
+    <SettingsPage title="Thank-yous" loading={query.isLoading} flash={p.message} refresh={query}>
       <View style={styles.summary}>
         <AppText variant="bold">{split.count}</AppText>
         <ProgressBar value={split.progress} label="Thanked so far" />

@@ -11,9 +11,9 @@ export function useThanks(p: PlannerHandle, eventId: number) {
   const { run } = p;
 
   const items = query.data?.items ?? [];
-  const { form, editing, openForm, closeForm } = useOpenEntry(items);
+  const { form, editing, openForm, closeForm, closerOfOpen } = useOpenEntry(items);
 
-  const entries = usePlannerEntries<ThankYouInput>(run, closeForm, {
+  const entries = usePlannerEntries<ThankYouInput>(run, closerOfOpen, {
     add: (body) => plannerApi.addThanks(eventId, body),
     update: (id, body) => plannerApi.updateThanks(eventId, id, body),
     remove: (id) => plannerApi.removeThanks(eventId, id),

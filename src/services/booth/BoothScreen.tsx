@@ -30,6 +30,7 @@ export function BoothScreen() {
         saving={booth.saving}
         onSave={() => booth.save(false)}
         flash={booth.flash.message}
+        refresh={booth.query}
       >
         {status === 'failed' ? (
           <ErrorView message={errorMessage(booth.loadError)} onRetry={booth.retry} />

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { useCallback, useState } from 'react';
 
@@ -37,7 +37,6 @@ export function useBooth() {
     record: (view) => view.settings,
   });
   const { eventId, flash, draft, save: saveForm } = form;
-  const queryClient = useQueryClient();
 
   // The live status: the same record, read again every 20 s while the screen is open and focused.
   const focused = useIsFocused();
@@ -47,8 +46,6 @@ export function useBooth() {
     enabled: eventId !== null,
     refetchInterval: focused ? BOOTH_REFRESH_MS : false,
   });
-
-  const reload = useCallback(() => BOOTH.invalidate(queryClient), [queryClient]);
 
   const save = useCallback(
     (syncToBooth: boolean) => {
@@ -109,12 +106,13 @@ export function useBooth() {
         question: removeQuestion(label),
         message: REMOVE_MESSAGE,
         // The form's edits are not part of a removal and stay as they are.
+        key: `remove:${slot}`,
         remove: () => boothApi.update(eventId, { removePictures: [slot] }),
-        reload,
-        flash: show,
+        reload: [BOOTH.root],
+        run,
       });
     },
-    [eventId, reload, show],
+    [eventId, run],
   );
 
   return {

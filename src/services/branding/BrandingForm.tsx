@@ -69,6 +69,7 @@ export function BrandingForm() {
       saving={form.saving}
       onSave={form.save}
       flash={form.flash.message}
+      refresh={form.query}
     >
       {form.status === 'failed' || !value || !answer ? (
         <ErrorView message={LOAD_FAILED} onRetry={form.retry} />

@@ -93,6 +93,7 @@ export function EventSettingsForm() {
       saving={form.saving}
       onSave={save}
       flash={form.flash.message}
+      refresh={form.query}
     >
       {form.status === 'failed' || !value ? (
         <ErrorView message={LOAD_FAILED} onRetry={form.retry} />

@@ -1,5 +1,5 @@
 import type { EventSettings, EventSettingsChange } from '@/core/api/settings';
-import { linkAllowed } from '@/core/linkRules';
+import { HTTPS_LINK_PROBLEM, httpsLinkProblem } from '@/core/linkRules';
 import type { DraftEdits } from '@/core/useDraft';
 
 export const SETTINGS_SAVED = 'Settings saved';
@@ -39,11 +39,14 @@ export function fieldText(value: string | null | undefined): string {
   return value ?? '';
 }
 
-export const MAP_LINK_PROBLEM = 'Enter a web address that starts with https://';
+export const MAP_LINK_PROBLEM = HTTPS_LINK_PROBLEM;
 
-/** The map link is opened later, so only a secure web address is saved. */
-export function mapLinkProblem(link: string | null | undefined): string | null {
-  return !link || linkAllowed(link, ['https']) ? null : MAP_LINK_PROBLEM;
+/**
+ * The map link is opened later, so only a secure web address is saved. Only
+ * an edited link is checked: a stored one never blocks saving other settings.
+ */
+export function mapLinkProblem(edits: DraftEdits<EventSettings>): string | null {
+  return 'venueMapUrl' in edits ? httpsLinkProblem(edits.venueMapUrl) : null;
 }
 
 export function textOrNull(typed: string): string | null {

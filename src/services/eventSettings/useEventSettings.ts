@@ -19,13 +19,17 @@ export function useEventSettings() {
   });
   const [pin, setPin] = useState('');
   const [mapError, setMapError] = useState<string | null>(null);
-  const { draft, canEdit, eventId } = form;
+  const { draft, canEdit, eventId, flash } = form;
 
   const save = () => {
     if (eventId === null) return;
-    const problem = mapLinkProblem(draft.value?.venueMapUrl);
+    const problem = mapLinkProblem(draft.edits);
     setMapError(problem);
-    if (problem) return;
+    // The field may be out of view: the flash says it too.
+    if (problem) {
+      flash.show(problem);
+      return;
+    }
     return form.save(() => settingsApi.update(eventId, settingsBody(draft.edits, pin)), {
       success: SETTINGS_SAVED,
       invalidate: [SETTINGS.root, DASHBOARD.root, EVENTS.root],

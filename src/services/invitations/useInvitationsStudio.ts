@@ -45,8 +45,7 @@ export function useInvitationsStudio(eventId: number, slug: string) {
   const { run: runWrite } = writes;
   const run = useCallback(
     (key: StudioWrite, write: () => Promise<unknown>, success?: string) =>
-      // The fresh card is part of the change: a failed reload is a failure.
-      runWrite({ key, write, reload: [INVITATIONS.root], failOnReloadError: true, success }),
+      runWrite({ key, write, reload: [INVITATIONS.root], success }),
     [runWrite],
   );
 

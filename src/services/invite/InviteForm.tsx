@@ -56,6 +56,7 @@ export function InviteForm() {
         saving={invite.saving}
         onSave={invite.save}
         flash={invite.flash.message}
+        refresh={invite.query}
       >
         {invite.status === 'failed' || !value || !answer ? (
           <ErrorView message={LOAD_FAILED} onRetry={invite.retry} />

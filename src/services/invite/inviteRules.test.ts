@@ -3,6 +3,8 @@ import type { RsvpConfig } from '@/core/api/settings';
 
 import { ITEM_KINDS, itemBody, itemRows, kindInfo, rsvpGateClosed } from './inviteRules';
 
+const LINK_PROBLEM = 'Enter a web address that starts with https://';
+
 describe('itemBody', () => {
   it.each([
     ['meal-options', { name: '   ' }, { error: 'Meal name is required.' }],
@@ -20,6 +22,21 @@ describe('itemBody', () => {
     ],
     // The first missing field in the sheet's order is named.
     ['registry', {}, { error: 'Store name is required.' }],
+    // Links are opened later: anything but a secure web address is refused.
+    ...[
+      'javascript:alert(1)',
+      'data:text/html,x',
+      'intent://x#Intent;end',
+      '//h.example',
+      'https:\\h.example',
+      'http://h.example',
+    ].map((url) => ['registry', { storeName: 'Homestead', url }, { error: LINK_PROBLEM }] as const),
+    ['accommodation', { name: 'Inn', bookingUrl: 'javascript:x' }, { error: LINK_PROBLEM }],
+    [
+      'accommodation',
+      { name: 'Inn', bookingUrl: 'https://inn.example/book' },
+      { body: { name: 'Inn', bookingUrl: 'https://inn.example/book' } },
+    ],
   ] as const)('%s %j', (kind, values, expected) => {
     const result = itemBody(kindInfo(kind), values);
     expect(result).toEqual({ body: null, error: null, ...expected });

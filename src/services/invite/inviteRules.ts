@@ -6,6 +6,7 @@ import type {
   RsvpItemInput,
   RsvpItemKind,
 } from '@/core/api/settings';
+import { HTTPS_LINK_PROBLEM, httpsLinkProblem } from '@/core/linkRules';
 import { formatDate } from '@/ui/formatters';
 
 export const INVITE_SAVED = 'Invite settings saved';
@@ -133,6 +134,8 @@ export function itemBody(info: ItemKindInfo, values: Readonly<Record<string, str
   const trimmed = (key: string) => (values[key] ?? '').trim();
   const missing = info.fields.find((field) => field.required && trimmed(field.key) === '');
   if (missing) return { body: null, error: `${missing.label} is required.` };
+  const badLink = info.fields.find((field) => field.link && httpsLinkProblem(trimmed(field.key)));
+  if (badLink) return { body: null, error: HTTPS_LINK_PROBLEM };
   const body: RsvpItemInput = {};
   for (const field of info.fields) {
     const text = trimmed(field.key);

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { settingsApi, type RsvpItemKind, type RsvpSettingsChange } from '@/core/api/settings';
@@ -21,14 +20,11 @@ export function useInvite() {
     record: (config) => config.settings,
   });
   const { eventId, draft, flash } = form;
-  const queryClient = useQueryClient();
 
   // One set of typed values for every kind: a shared key such as `name` carries over.
   const [openKind, setOpenKind] = useState<RsvpItemKind | null>(null);
   const [values, setValues] = useState<Record<string, string>>({});
   const [sheetError, setSheetError] = useState<string | null>(null);
-
-  const reload = useCallback(() => RSVP_CONFIG.invalidate(queryClient), [queryClient]);
 
   const save = () => {
     if (eventId === null) return;
@@ -71,12 +67,13 @@ export function useInvite() {
       confirmRemoval({
         question: 'Remove this?',
         message: removeMessage(title),
+        key: `remove:${kind}:${id}`,
         remove: () => settingsApi.removeRsvpItem(eventId, kind, id),
-        reload,
-        flash: show,
+        reload: [RSVP_CONFIG.root],
+        run,
       });
     },
-    [eventId, reload, show],
+    [eventId, run],
   );
 
   return {

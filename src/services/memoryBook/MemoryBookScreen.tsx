@@ -79,8 +79,8 @@ function MemoryBookPage({ eventId, slug }: { eventId: number; slug: string }) {
                 </View>
               </Card>
             ) : null}
-            {/* After a failed reload the error card stands alone, never beside old content. */}
-            {data && !failure ? (
+            {/* After a failed re-read the book stays under the error card; a refusal hides it. */}
+            {data && !forbidden ? (
               <>
                 {data.blocked ? (
                   <Card>

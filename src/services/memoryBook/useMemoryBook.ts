@@ -36,7 +36,7 @@ export const MEMORY_BOOK = resourceKeys<[eventId: number | null, limit: number]>
 export const MEMORY_BOOK_BUILD =
   resourceKeys<[eventId: number | null, buildId: number | null]>('memoryBookBuild');
 export const BUILD_POLL_MS = 3000;
-/** What a purchase here can change, reloaded in this order (built late: the shop imports this module). */
+/** What a purchase here can change, read again after it (built late: the shop imports this module). */
 const buyReloadOrder = (): readonly QueryKey[] => [
   MEMORY_BOOK.root,
   DASHBOARD.root,

@@ -58,10 +58,8 @@ export function usePrivacy() {
         run({
           key: 'schedule',
           write: () => settingsApi.scheduleDeletion(eventId),
-          // Waits for the new state, so the section has changed before the flash;
-          // a failed reload fails the action rather than flash over the old state.
+          // Waits for the new state, so the section has changed before the flash.
           reload: [PRIVACY.root],
-          failOnReloadError: true,
           success: DELETION_SCHEDULED,
           failure: shareFailureText,
         }),
@@ -74,7 +72,6 @@ export function usePrivacy() {
       key: 'cancel',
       write: () => settingsApi.cancelDeletion(eventId),
       reload: [PRIVACY.root],
-      failOnReloadError: true,
       success: DELETION_CANCELLED,
       failure: shareFailureText,
     });

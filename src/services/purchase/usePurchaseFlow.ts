@@ -18,11 +18,11 @@ export interface PurchaseFlowOptions {
   /** The screen's writes; a flow holds its own key while it runs. */
   busy: BusyKeys;
   flash: (text: string) => void;
-  /** Key prefixes reloaded after the status reads, in this order. */
+  /** Key prefixes read again after the status reads, side by side. */
   reloadOrder: readonly QueryKey[];
   /** The flash for an "applied" purchase. */
   appliedText: (checkout: CheckoutResult) => string;
-  /** The flash for a failed checkout, status read or reload. */
+  /** The flash for a failed checkout or status read. */
   errorText: (error: unknown) => string;
 }
 
@@ -70,7 +70,6 @@ export function usePurchaseFlow(options: PurchaseFlowOptions): PurchaseFlow {
           return { checkout, status };
         },
         reload: latest.current.reloadOrder,
-        failOnReloadError: true,
         success: ({ checkout, status }) =>
           mounted.current ? purchaseResultText(status, latest.current.appliedText(checkout)) : null,
         failure: (error) => latest.current.errorText(error),

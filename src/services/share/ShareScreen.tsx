@@ -12,6 +12,7 @@ import { Chip } from '@/ui/Chip';
 import { ErrorView } from '@/ui/ErrorView';
 import { FlashMessage } from '@/ui/FlashMessage';
 import { LoadingView } from '@/ui/LoadingView';
+import { RefreshFailed } from '@/ui/RefreshFailed';
 import { Row } from '@/ui/Row';
 import { Screen } from '@/ui/Screen';
 import { colors, radius } from '@/ui/theme';
@@ -44,7 +45,7 @@ function ShareBody({ eventId, slug }: { eventId: number; slug: string }) {
       </Screen>
     );
   }
-  if (query.isError || !query.data) {
+  if (!query.data) {
     return (
       <Screen scroll={false} header={header}>
         <ErrorView
@@ -56,6 +57,7 @@ function ShareBody({ eventId, slug }: { eventId: number; slug: string }) {
   }
   return (
     <Screen header={header} refreshing={query.isRefetching} onRefresh={() => void query.refetch()}>
+      <RefreshFailed query={query} />
       <ShareContent view={query.data} slug={slug} share={share} />
       <FlashMessage message={flash.message} />
     </Screen>

@@ -26,7 +26,7 @@ export function UpgradesScreen() {
   const shop = useUpgradesScreen();
   const { overview } = shop;
   return (
-    <SettingsPage title={TITLE} loading={overview.isLoading} flash={shop.flash}>
+    <SettingsPage title={TITLE} loading={overview.isLoading} flash={shop.flash} refresh={overview}>
       {overview.data ? (
         <ShopContent shop={shop} data={overview.data} />
       ) : overview.isError ? (

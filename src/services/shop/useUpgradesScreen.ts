@@ -17,7 +17,7 @@ import { buyingAllowed, shopAppliedText } from './shopRules';
 
 export const UPGRADES = resourceKeys<[eventId: number | null]>('upgrades');
 
-/** What a shop purchase can change, reloaded in this order. */
+/** What a shop purchase can change, read again after it. */
 const shopReloadOrder = (): readonly QueryKey[] => [
   UPGRADES.root,
   DASHBOARD.root,

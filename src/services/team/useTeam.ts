@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { settingsApi, type HelperAccessMap, type TeamMember } from '@/core/api/settings';
@@ -18,7 +18,6 @@ export function useTeam() {
   const eventId = event?.id ?? null;
   const dashboard = useDashboard(eventId);
   const canEdit = dashboard.data?.access?.canEdit === true;
-  const queryClient = useQueryClient();
   const flash = useFlash();
   const { show } = flash;
   const { run } = useWrite(show);
@@ -33,20 +32,19 @@ export function useTeam() {
   const presets = useMemo(() => data?.helperPresets ?? [], [data]);
   const areas = useMemo(() => data?.helperAreas ?? [], [data]);
 
-  const reload = useCallback(() => TEAM.invalidate(queryClient), [queryClient]);
-
   const remove = useCallback(
     (member: TeamMember) => {
       if (eventId === null) return;
       confirmRemoval({
         question: 'Remove this person?',
         message: `${member.name} will lose access to this event.`,
+        key: `remove:${member.userId}`,
         remove: () => settingsApi.removeMember(eventId, member.userId),
-        reload,
-        flash: show,
+        reload: [TEAM.root],
+        run,
       });
     },
-    [eventId, reload, show],
+    [eventId, run],
   );
 
   /** Resolves true once the change is saved and the list reloaded. */

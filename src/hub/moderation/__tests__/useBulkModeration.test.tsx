@@ -2,7 +2,6 @@ import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiError } from '@/core/ApiError';
 import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest, resetDemoState } from '@/demo';
 import { createTestQueryClient } from '@/testing/testClient';
@@ -26,6 +25,7 @@ function setup(
   client: QueryClient = createTestQueryClient(),
 ) {
   let calls = 0;
+  const flash = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -35,11 +35,11 @@ function setup(
         queryKey: VOICE_NOTES.of(4, 'pending'),
         queryFn: () => (calls++ === 0 ? Promise.resolve('first') : reads[calls - 2].promise),
       });
-      return useBulkModeration(4, 'voice-notes');
+      return useBulkModeration(4, 'voice-notes', flash);
     },
     { wrapper },
   );
-  return { ...hook, client, reads: () => calls };
+  return { ...hook, client, flash, reads: () => calls };
 }
 
 async function pendingVoiceIds(): Promise<number[]> {
@@ -79,7 +79,7 @@ it('counts the write as done when a re-read fails', async () => {
   const { result, reads } = setup([reread]);
   await waitFor(() => expect(reads()).toBe(1));
 
-  let outcome: Promise<true | undefined> | undefined;
+  let outcome: Promise<boolean> | undefined;
   act(() => {
     outcome = result.current.submit({ ids: [31], action: 'rejected' });
   });
@@ -89,17 +89,16 @@ it('counts the write as done when a re-read fails', async () => {
   expect(await pendingVoiceIds()).toEqual([30]);
 });
 
-it('fails with the ApiError of a refused write and reads nothing again', async () => {
-  const { result, reads } = setup([]);
+it('flashes why a refused write failed and reads nothing again', async () => {
+  const { result, reads, flash } = setup([]);
   await waitFor(() => expect(reads()).toBe(1));
 
-  let error: unknown;
+  let ok: boolean | undefined;
   await act(async () => {
-    await result.current.submit({ ids: [], action: 'approved' }).catch((caught) => {
-      error = caught;
-    });
+    ok = await result.current.submit({ ids: [], action: 'approved' }, 'Approved');
   });
-  expect(error).toEqual(new ApiError(400, 'bad_request', 'No items selected.'));
+  expect(ok).toBe(false);
+  expect(flash.mock.calls).toEqual([['No items selected.']]);
   expect(result.current.running).toBe(false);
   expect(reads()).toBe(1);
 });
@@ -109,13 +108,13 @@ it('sends nothing while its own write is still running', async () => {
   const { result, reads } = setup([reread]);
   await waitFor(() => expect(reads()).toBe(1));
 
-  let first: Promise<true | undefined> | undefined;
-  let second: Promise<true | undefined> | undefined;
+  let first: Promise<boolean> | undefined;
+  let second: Promise<boolean> | undefined;
   act(() => {
     first = result.current.submit({ ids: [30], action: 'approved' });
     second = result.current.submit({ ids: [31], action: 'approved' });
   });
-  await expect(second).resolves.toBeUndefined();
+  await expect(second).resolves.toBe(false);
   await act(async () => reread.resolve('second'));
   await expect(first).resolves.toBe(true);
   expect(await pendingVoiceIds()).toEqual([31]);

@@ -125,3 +125,40 @@ it('says the budget failed to load and loads it again on "Try again"', async () 
   expect(screen.getByText('Not set')).toBeTruthy();
   expect(screen.queryByText('Down')).toBeNull();
 });
+
+it('records a payment once when the re-read after it fails, and keeps the budget shown', async () => {
+  const hall = {
+    id: 1,
+    category: 'Venue',
+    item: 'Hall',
+    estimatedCost: 10000,
+    actualCost: null,
+    supplierId: null,
+    notes: null,
+    payments: [],
+    paid: 0,
+  };
+  let read: StubAnswer = { status: 200, body: { ...view([]), items: [hall] } };
+  const server = serve({
+    'GET /events/4/planner/budget': () => read,
+    'POST /events/4/planner/budget/items/1/payments': () => {
+      read = down;
+      return { status: 201, body: { payment: { id: 9 } } };
+    },
+  });
+  renderApp({ url: '/planner/budget' });
+  fireEvent.press(await screen.findByRole('button', { name: /^Hall/ }));
+  type('Amount paid (R)', '2500');
+  // The second press lands before the first has drawn its busy state.
+  press('Record payment');
+  press('Record payment');
+
+  expect((await screen.findAllByText('Payment recorded')).length).toBeGreaterThan(0);
+  expect(screen.getByText('This could not be refreshed. Down')).toBeTruthy();
+  expect(screen.getByLabelText('Amount paid (R)').props.value).toBe('');
+  press('Record payment');
+  expect(screen.getByText('Please enter the amount paid.')).toBeTruthy();
+  const posts = server.called().filter((route) => route.startsWith('POST'));
+  expect(posts).toEqual(['POST /events/4/planner/budget/items/1/payments']);
+  expect(screen.getAllByText('Hall').length).toBeGreaterThan(0);
+});

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockRequest } from '@/demo';
 import { stubEventServer } from '@/testing/eventServer';
@@ -8,7 +8,7 @@ import { renderApp } from '@/testing/renderApp';
 const event = { id: 4, title: 'Milo & Nela Wedding', slug: 'milo-nela', eventRole: 'couple_admin' };
 const busy: StubAnswer = { status: 503, body: { error: { code: 'busy', message: 'Busy' } } };
 
-it('shows the error card alone after a failed reload, and the book again on "Try again"', async () => {
+it('keeps the book under the error card after a failed re-read, and reads it on "Try again"', async () => {
   let failing = false;
   stubEventServer(
     {
@@ -25,11 +25,10 @@ it('shows the error card alone after a failed reload, and the book again on "Try
   failing = true;
   fireEvent.press(screen.getByRole('button', { name: 'Shuffle design' }));
   expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
-  expect(screen.queryByText('Your book')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Build my book' })).toBeNull();
+  expect(screen.getByText('Your book')).toBeTruthy();
 
   failing = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('Your book')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
+  expect(screen.getByText('Your book')).toBeTruthy();
 });

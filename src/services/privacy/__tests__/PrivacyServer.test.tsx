@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
@@ -63,7 +63,7 @@ it('hands an export to the share sheet under the slug name, and flashes a failed
   expect(jest.mocked(Sharing.shareAsync)).toHaveBeenCalledTimes(1);
 });
 
-it('reports a cancelled deletion whose reload failed as a failure', async () => {
+it('reports a cancelled deletion whose reload failed as done, with a refresh line', async () => {
   let answer: StubAnswer = {
     status: 200,
     body: { scheduledDeleteAt: '2026-12-01T10:00:00Z', graceDays: 7 },
@@ -78,7 +78,12 @@ it('reports a cancelled deletion whose reload failed as a failure', async () => 
   renderApp({ url: '/settings/privacy' });
 
   fireEvent.press(await screen.findByRole('button', { name: 'Cancel the deletion' }));
-  expect(await screen.findByText('Down')).toBeTruthy();
+  expect(await screen.findByText('Deletion cancelled. Nothing will be removed.')).toBeTruthy();
+  expect(screen.getByText('This could not be refreshed. Down')).toBeTruthy();
   expect(server.called()).toContain('POST /events/4/privacy/cancel-deletion');
-  expect(screen.queryByText('Deletion cancelled. Nothing will be removed.')).toBeNull();
+
+  answer = { status: 200, body: { scheduledDeleteAt: null, graceDays: 7 } };
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(screen.queryByText('This could not be refreshed. Down')).toBeNull());
+  expect(screen.queryByRole('button', { name: 'Cancel the deletion' })).toBeNull();
 });

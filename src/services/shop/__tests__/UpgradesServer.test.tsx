@@ -63,7 +63,7 @@ function continueToPayment() {
 
 afterEach(() => jest.restoreAllMocks());
 
-it('flashes the label of an applied purchase after reloading the shop, then the dashboard', async () => {
+it('flashes the label of an applied purchase after reading the shop and the dashboard again', async () => {
   continueToPayment();
   const server = serve(overview(), {
     'POST /events/4/upgrades/checkout': () =>
@@ -88,12 +88,41 @@ it('flashes the label of an applied purchase after reloading the shop, then the 
     route: 'POST /events/4/upgrades/checkout',
     body: { kind: 'upgrade', packageId: 3 },
   });
-  // One read answered "applied": no second read, then the reloads in order.
+  // One read answered "applied": no second read, then the re-reads side by side.
   expect(flow.slice(1).map((c) => c.route)).toEqual([
     'GET /events/4/upgrades/purchases/9',
     'GET /events/4/upgrades',
     'GET /events/4/dashboard',
   ]);
+});
+
+it('ends a paid purchase on its done text when the shop cannot be read again', async () => {
+  continueToPayment();
+  let shop: StubAnswer = ok(overview());
+  serve(overview(), {
+    'GET /events/4/upgrades': () => shop,
+    'POST /events/4/upgrades/checkout': () => {
+      shop = { status: 503, body: { error: { code: 'unavailable', message: 'Shop is resting.' } } };
+      return ok({
+        purchaseId: 9,
+        label: 'Lunaris upgrade',
+        amount: 350,
+        currency: 'ZAR',
+        payUrl: 'https://pay.test/9',
+      });
+    },
+    'GET /events/4/upgrades/purchases/9': () =>
+      ok({ purchase: { id: 9, label: 'Lunaris upgrade', amount: 350, status: 'applied' } }),
+  });
+  renderApp({ url: '/settings/upgrades' });
+  await screen.findByText('Lunaris');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Upgrade to Lunaris' }));
+  expect(await screen.findByText('Lunaris upgrade is done.')).toBeTruthy();
+  expect(screen.queryByText('Shop is resting.')).toBeNull();
+  expect(screen.getByText('This could not be refreshed. Shop is resting.')).toBeTruthy();
+  // The shop stays on screen under the line.
+  expect(screen.getByText('Lunaris')).toBeTruthy();
 });
 
 it('flashes a failed checkout and reads nothing', async () => {
