@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { answerConfirmation, closeBrowser, openApp, openTab, shot, signIn } from './harness.mjs';
+import {
+  answerConfirmation,
+  closeBrowser,
+  confirmation,
+  openApp,
+  openTab,
+  shot,
+  signIn,
+} from './harness.mjs';
 import { startStandIn } from './standIn.mjs';
 
 after(closeBrowser);
@@ -12,9 +20,9 @@ after(closeBrowser);
 const LIVE_URL = process.env.E2E_LIVE_URL;
 const REFUSED = 'This link cannot be opened: it is not a safe web address.';
 
-async function journey(standInOptions, run) {
+async function journey(standInOptions, run, { fakeClock = false } = {}) {
   const standIn = await startStandIn(standInOptions);
-  const app = await openApp('/', { base: LIVE_URL });
+  const app = await openApp('/', { base: LIVE_URL, fakeClock });
   try {
     await signIn(app.page, 'couple@festora.test', 'live-password');
     await app.page.getByText('Needs your attention').waitFor();
@@ -57,4 +65,26 @@ test('a guest link with an unsafe scheme is refused with a flash', { skip: !LIVE
     assert.deepEqual(opened, []);
     assert.equal(new URL(page.url()).protocol, 'http:');
   }),
+);
+
+test('a session that ends answers an open confirmation Cancel', { skip: !LIVE_URL }, () =>
+  journey(
+    {},
+    async (page, standIn) => {
+      await openTab(page, 'Guests');
+      await page.getByText('Kai Brandt', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await page.getByRole('button', { name: 'Remove from list', exact: true }).click();
+      await confirmation(page).getByText('Remove this guest?').waitFor();
+
+      // The dashboard's next refresh meets the ended session.
+      standIn.endSession();
+      await page.clock.fastForward(46000);
+      await page.getByText('Sign in to your dashboard').waitFor();
+      await confirmation(page).waitFor({ state: 'detached' });
+      assert.equal(await page.getByText(/Kai Brandt/).count(), 0);
+      assert.ok(!standIn.calls.some((call) => call.route.startsWith('DELETE')));
+    },
+    { fakeClock: true },
+  ),
 );

@@ -66,11 +66,13 @@ const SUMMARY = {
 /**
  * Starts the stand-in. `hang` lists routes ("POST /auth/logout") that get no
  * answer until `release()`; `whatsappUrl` is the link the guest list carries.
- * Every request is recorded in `calls` with its bearer header.
+ * Every request is recorded in `calls` with its bearer header; after
+ * `endSession()` every request with a bearer header is refused with a 401.
  */
 export async function startStandIn({ hang = [], whatsappUrl = 'https://wa.me/27821234567' } = {}) {
   const calls = [];
   const held = new Set();
+  let sessionEnded = false;
   const routes = {
     'POST /auth/login': () => ({ token: 'live-token', user: USER }),
     'GET /me': () => ({ user: USER }),
@@ -100,6 +102,13 @@ export async function startStandIn({ hang = [], whatsappUrl = 'https://wa.me/278
     const route = `${req.method} ${(req.url ?? '').split('?')[0].replace(/^\/api\/v1/, '')}`;
     calls.push({ route, authorization: req.headers.authorization ?? null });
     const answer = () => {
+      if (sessionEnded && req.headers.authorization) {
+        res.writeHead(401, { ...headers, 'Content-Type': 'application/json' });
+        res.end(
+          JSON.stringify({ error: { code: 'invalid_token', message: 'Please sign in again.' } }),
+        );
+        return;
+      }
       const make = routes[route];
       const status = make ? 200 : 404;
       const body = make ? make() : { error: { code: 'not_found', message: 'Not found' } };
@@ -115,6 +124,9 @@ export async function startStandIn({ hang = [], whatsappUrl = 'https://wa.me/278
   });
   return {
     calls,
+    endSession() {
+      sessionEnded = true;
+    },
     release() {
       for (const answer of held) answer();
       held.clear();

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '@/core/AuthProvider';
 import { EventProvider } from '@/core/EventProvider';
 import { Gate } from '@/core/Gate';
+import { ScreenTurns } from '@/core/ScreenTurns';
 import { ConfirmHost } from '@/ui/ConfirmHost';
 
 export function AppRoot({ client }: { client: QueryClient }) {
@@ -16,6 +17,7 @@ export function AppRoot({ client }: { client: QueryClient }) {
           <EventProvider>
             <Gate />
             <ConfirmHost />
+            <ScreenTurns />
           </EventProvider>
         </AuthProvider>
       </SafeAreaProvider>

@@ -12,5 +12,7 @@ export async function openInBrowser(
   kinds: readonly LinkKind[] = ['https'],
 ): Promise<void> {
   assertLink(url, kinds);
-  await WebBrowser.openBrowserAsync(url);
+  // On the web the page opens in a window of its own; without an opener it
+  // cannot move the app's tab elsewhere. The phone ignores the features.
+  await WebBrowser.openBrowserAsync(url, { windowFeatures: { noopener: true } });
 }

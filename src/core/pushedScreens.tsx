@@ -19,10 +19,14 @@ export function pushedRoutes(shown: ReadonlySet<TabRoute>): ReadonlySet<string> 
   return pushed;
 }
 
+type StackState = { routes: readonly { name: string }[] };
+
 type LayoutArgs = {
-  route: { name: string };
+  route: { name: string; key: string };
   navigation: {
     setParams: (params: object) => void;
+    getState: () => { routes: readonly { key: string; state?: StackState }[] };
+    addListener: (event: 'state', listener: () => void) => () => void;
   };
   children: ReactElement;
 };
@@ -39,12 +43,25 @@ function OpenWhileFocused({ open, route, navigation, children }: LayoutArgs & { 
     const at = segments.indexOf(route.name);
     if (at >= 0) top.current = at + 1 < segments.length ? { name: segments[at + 1] } : null;
   }, [focused, segments, route.name]);
+  // Whether that screen was opened from the stack's hub, which Back into the
+  // closed stack then finds beneath it again.
+  const overHub = useRef(false);
+  useEffect(() => {
+    if (!focused) return;
+    const read = () => {
+      const own = navigation.getState().routes.find((item) => item.key === route.key);
+      const stack = own?.state?.routes ?? [];
+      overHub.current = stack.length > 1 && stack[0].name === 'index';
+    };
+    read();
+    return navigation.addListener('state', read);
+  }, [focused, navigation, route.key]);
   useEffect(() => {
     if (shown || !top.current) return;
     navigation.setParams({
       screen: top.current.name,
       params: undefined,
-      initial: true,
+      initial: !overHub.current,
       state: undefined,
     });
   }, [shown, navigation]);

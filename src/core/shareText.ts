@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
-/** Opens the share sheet on a message; a failed or refused sheet is left to the caller. */
-export async function shareText(message: string): Promise<void> {
+import type { ShareText } from '@/core/shareTextTypes';
+
+export const shareText: ShareText = async (message) => {
   await Share.share({ message });
-}
+};

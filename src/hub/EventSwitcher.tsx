@@ -9,6 +9,7 @@ import { AppText } from '@/ui/AppText';
 import { coupleNames, formatDate, statusInfo } from '@/ui/formatters';
 import { Pill } from '@/ui/Pill';
 import { colors, fonts, radius } from '@/ui/theme';
+import { useEndWithScreen } from '@/ui/useEndWithScreen';
 
 /**
  * The selected event's title; with several events a press opens a sheet to
@@ -19,6 +20,7 @@ export function EventSwitcher() {
   const { event, events, selectEvent } = useEvent();
   const [visible, setVisible] = useState(false);
   const insets = useSafeAreaInsets();
+  useEndWithScreen(visible, () => setVisible(false));
 
   if (!event) return null;
   const several = events.length > 1;

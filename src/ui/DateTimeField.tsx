@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dateText, localMoment, timeText } from '@/ui/calendarMoment';
 import { useDateTimePicker } from '@/ui/datePicker';
 import { formatDate, formatDateTime } from '@/ui/formatters';
 import { colors, fieldBox, fieldLabel, fonts, placeholderColor } from '@/ui/theme';
@@ -34,18 +35,16 @@ export function parseCalendar(value: string | null | undefined): CalendarParts |
 export function pickStart(value: string | null | undefined, now: Date = new Date()): Date {
   const p = parseCalendar(value);
   if (!p) return now;
-  const start = new Date(p.year, p.month - 1, p.day, p.hours ?? 12, p.minutes ?? 0);
+  const start = localMoment(p.year, p.month, p.day, p.hours ?? 12, p.minutes ?? 0);
   // A date like 2026-02-31 would roll over into March; start from now instead.
   if (start.getMonth() !== p.month - 1 || start.getDate() !== p.day) return now;
   return start;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The wall-clock text of a local choice, with no zone conversion. */
 export function calendarText(picked: Date, withTime: boolean): string {
-  const date = `${picked.getFullYear()}-${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}`;
-  return withTime ? `${date} ${pad(picked.getHours())}:${pad(picked.getMinutes())}` : date;
+  const date = dateText(picked);
+  return withTime ? `${date} ${timeText(picked)}` : date;
 }
 
 export function DateTimeField({

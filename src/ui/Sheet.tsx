@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FlashMessage } from '@/ui/FlashMessage';
 import { useScreenMessage } from '@/ui/ScreenContext';
 import { colors, fonts, radius } from '@/ui/theme';
+import { useEndWithScreen } from '@/ui/useEndWithScreen';
 
 export type SheetProps = {
   visible: boolean;
@@ -22,6 +23,7 @@ export const SHEET_BODY_MAX_HEIGHT = 460;
 
 export function Sheet({ visible, title, onClose, children, flash }: SheetProps) {
   const insets = useSafeAreaInsets();
+  useEndWithScreen(visible, onClose);
   const screenMessage = useScreenMessage();
   const shown = flash === undefined ? screenMessage : flash;
   return (

@@ -1,5 +1,6 @@
 // The one open confirmation of the web build, between `confirmAction` and the
 // dialog host mounted once at the app's root.
+import { subscribeTurn } from '@/ui/screenTurn';
 
 export type ConfirmRequest = {
   title: string;
@@ -28,6 +29,11 @@ export function answerConfirm(confirmed: boolean): void {
   emit();
   if (confirmed && request) void request.onPress();
 }
+
+// Leaving the screen that asked, or the end of the session, answers "Cancel".
+subscribeTurn(() => {
+  if (current) answerConfirm(false);
+});
 
 export function openConfirm(): ConfirmRequest | null {
   return current;

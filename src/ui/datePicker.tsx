@@ -1,5 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
+import { localMoment } from '@/ui/calendarMoment';
 import type { DateTimePick, DateTimePicker } from '@/ui/datePickerTypes';
 
 function openSystemPicker(mode: 'date' | 'time', value: Date): Promise<Date | null> {
@@ -22,9 +23,9 @@ const pickDateTime: DateTimePick = async (start, withTime) => {
   if (!day || !withTime) return day;
   const time = await openSystemPicker('time', day);
   if (!time) return null;
-  return new Date(
+  return localMoment(
     day.getFullYear(),
-    day.getMonth(),
+    day.getMonth() + 1,
     day.getDate(),
     time.getHours(),
     time.getMinutes(),

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
+import { dateText, isStorableYear, localMoment } from '@/ui/calendarMoment';
 import type { DateTimePick, DateTimePicker } from '@/ui/datePickerTypes';
 import { Sheet } from '@/ui/Sheet';
 import { colors, fieldBorder, fieldLabel, fonts, radius } from '@/ui/theme';
@@ -12,23 +13,27 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_, n) => pad(n));
 const MINUTES = Array.from({ length: 60 }, (_, n) => pad(n));
 
-function dateInputText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+const YEAR_RANGE_TEXT = 'Choose a year from 0001 to 9999.';
 
 /** Local wall-clock moment from the browser inputs' texts, or null when incomplete. */
 function fromInputs(date: string, time: string | null): Date | null {
   const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  if (!day) return null;
+  if (!day || !isStorableYear(Number(day[1]))) return null;
   const clock = time === null ? ['', '0', '0'] : /^(\d{2}):(\d{2})/.exec(time);
   if (!clock) return null;
-  return new Date(
+  return localMoment(
     Number(day[1]),
-    Number(day[2]) - 1,
+    Number(day[2]),
     Number(day[3]),
     Number(clock[1]),
     Number(clock[2]),
   );
+}
+
+/** A date input holds more than four digits of year (or year 0) when typed so. */
+function yearOutOfRange(date: string): boolean {
+  const year = /^(\d+)-\d{2}-\d{2}$/.exec(date);
+  return year !== null && !isStorableYear(Number(year[1]));
 }
 
 /**
@@ -56,7 +61,7 @@ export function useDateTimePicker(): DateTimePicker {
       setRequest({
         title,
         withTime,
-        date: dateInputText(start),
+        date: dateText(start),
         hours: pad(start.getHours()),
         minutes: pad(start.getMinutes()),
       });
@@ -76,8 +81,15 @@ export function useDateTimePicker(): DateTimePicker {
             aria-label="Date"
             value={request.date}
             onChange={(e) => setRequest({ ...request, date: e.target.value })}
+            min="0001-01-01"
+            max="9999-12-31"
             style={inputStyle}
           />
+          {yearOutOfRange(request.date) ? (
+            <Text role="alert" style={styles.refused}>
+              {YEAR_RANGE_TEXT}
+            </Text>
+          ) : null}
           {request.withTime ? (
             <View style={styles.time}>
               <Text style={fieldLabel}>Time</Text>
@@ -149,6 +161,7 @@ const styles = StyleSheet.create({
   time: { gap: 6 },
   clock: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   colon: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
+  refused: { fontFamily: fonts.body, fontSize: 13, color: colors.bad },
   actions: { flexDirection: 'row', gap: 12 },
   action: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import type { ModerationAction, Upload } from '@/core/api/moderation';
 import { absoluteUrl } from '@/core/http';
 import { useCanEdit } from '@/ui/ScreenContext';
 import { colors, fonts } from '@/ui/theme';
+import { useEndWithScreen } from '@/ui/useEndWithScreen';
 
 import { viewerMoves } from './grid';
 import { ItemActions } from './ItemActions';
@@ -36,6 +37,7 @@ export function MediaViewer({
   onAction,
 }: MediaViewerProps) {
   const canEdit = useCanEdit();
+  useEndWithScreen(index !== null, onClose);
   const item = index === null ? undefined : items[index];
   if (index === null || !item) return null;
   const moves = viewerMoves(index, items.length);

@@ -7,6 +7,7 @@ import { useAuth } from '@/core/AuthProvider';
 import { useDashboard, useEvent } from '@/core/EventProvider';
 import { closeWhenLeft, pushedHeader, pushedRoutes } from '@/core/pushedScreens';
 import { HIDDEN_ROUTES, TABS, moderateBadge, visibleTabs } from '@/core/tabRules';
+import { useBackKeyParent } from '@/core/useBackKeyParent';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
@@ -18,6 +19,7 @@ export default function AppLayout() {
   const { data: dashboard } = useDashboard(event?.id);
   const pathname = usePathname();
   const staff = user?.accountType === 'admin';
+  useBackKeyParent(pathname, staff);
 
   // Staff have no Home tab: on arriving at "/" they start on Events. Only on
   // arrival, so the admin controls can still open Home later.

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ShareView } from '@/core/api/share';
@@ -25,11 +26,22 @@ const QR_FRAME = 250;
 /** The guest links with their QR codes and the printable cards of the selected event. */
 export function ShareScreen() {
   const { event } = useEvent();
+  // The kind of link chosen outlives a switch of event; the body starts afresh.
+  const [chosenKey, setChosenKey] = useState<string | null>(null);
   if (!event) return null;
-  return <ShareBody key={event.id} eventId={event.id} slug={event.slug} />;
+  return (
+    <ShareBody
+      key={event.id}
+      eventId={event.id}
+      slug={event.slug}
+      chosen={{ key: chosenKey, choose: setChosenKey }}
+    />
+  );
 }
 
-function ShareBody({ eventId, slug }: { eventId: number; slug: string }) {
+type Chosen = { key: string | null; choose: (key: string) => void };
+
+function ShareBody({ eventId, slug, chosen }: { eventId: number; slug: string; chosen: Chosen }) {
   const share = useShareScreen(eventId);
   const { query, flash } = share;
   const header = (
@@ -58,7 +70,7 @@ function ShareBody({ eventId, slug }: { eventId: number; slug: string }) {
   return (
     <Screen header={header} refreshing={query.isRefetching} onRefresh={() => void query.refetch()}>
       <RefreshFailed query={query} />
-      <ShareContent view={query.data} slug={slug} share={share} />
+      <ShareContent view={query.data} slug={slug} share={share} chosen={chosen} />
       <FlashMessage message={flash.message} />
     </Screen>
   );
@@ -66,8 +78,10 @@ function ShareBody({ eventId, slug }: { eventId: number; slug: string }) {
 
 type ShareApi = ReturnType<typeof useShareScreen>;
 
-function ShareContent({ view, slug, share }: { view: ShareView; slug: string; share: ShareApi }) {
-  const link = chosenLink(view.links, share.chosenKey);
+type ContentProps = { view: ShareView; slug: string; share: ShareApi; chosen: Chosen };
+
+function ShareContent({ view, slug, share, chosen }: ContentProps) {
+  const link = chosenLink(view.links, chosen.key);
   return (
     <>
       {link ? (
@@ -82,7 +96,7 @@ function ShareContent({ view, slug, share }: { view: ShareView; slug: string; sh
                 key={item.key}
                 label={item.label}
                 on={item.key === link.key}
-                onPress={() => share.setChosenKey(item.key)}
+                onPress={() => chosen.choose(item.key)}
               />
             ))}
           </ScrollView>

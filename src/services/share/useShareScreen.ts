@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { shareApi, type ShareLink } from '@/core/api/share';
 import { copyText } from '@/core/copyText';
@@ -27,7 +27,6 @@ export function useShareScreen(eventId: number) {
     queryKey: SHARE.of(eventId),
     queryFn: () => shareApi.get(eventId),
   });
-  const [chosenKey, setChosenKey] = useState<string | null>(null);
   const busy = useWrite(flash);
   const { run } = busy;
 
@@ -68,8 +67,6 @@ export function useShareScreen(eventId: number) {
   return {
     flash: screenFlash,
     query,
-    chosenKey,
-    setChosenKey,
     isBusy: busy.isBusy,
     attempt,
     shareLink,

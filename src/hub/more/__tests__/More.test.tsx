@@ -81,7 +81,7 @@ describe('More', () => {
 
     expect(await screen.findByText('A new version (1.4.0) is available.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Download the update' }));
-    expect(open).toHaveBeenCalledWith(`${API_URL}/@other.example/get`);
+    expect(open.mock.calls.map(([url]) => url)).toEqual([`${API_URL}/@other.example/get`]);
   });
 
   it('signs out only after the confirmation', async () => {

@@ -58,3 +58,15 @@ it('flashes nothing when the clipboard refuses the link', async () => {
   expect(screen.queryByText('Link copied')).toBeNull();
   expect(screen.queryByText('denied')).toBeNull();
 });
+
+it('keeps the chosen kind of link when another event is chosen in the header', async () => {
+  await openShare();
+  press('Gallery');
+  fireEvent.press(screen.getByRole('button', { name: /^Switch event, / }));
+  fireEvent.press(await screen.findByText("Zola's 30th Birthday (demo)"));
+  expect(
+    await screen.findByRole('button', { name: "Switch event, Zola's 30th Birthday (demo)" }),
+  ).toBeTruthy();
+  expect(await screen.findByText('The approved photos and videos.')).toBeTruthy();
+  expect(screen.queryByText('Guests scan this to share photos, videos and messages.')).toBeNull();
+});
