@@ -1,14 +1,10 @@
 // Demo photo booth and team.
-import {
-  BOOTH_PICTURE_SLOTS,
-  type BoothPictureSlot,
-  type BoothSettings,
-  type BoothView,
-} from '@/core/api/booth';
+import type { BoothSettings, BoothView } from '@/core/api/booth';
+import { BOOTH_PICTURE_SLOTS, type BoothPictureSlot } from '@/core/api/boothValues';
 import type { TeamMember } from '@/core/api/settings';
 
 import { FIXED_BOOTH, seedBoothSettings, seedPictureFlags, seedTeam } from './boothTeamSeeds';
-import { fail } from './dispatcher';
+import { fail, takeId } from './routing';
 import {
   matchPath,
   NO_MATCH,
@@ -18,7 +14,7 @@ import {
   type JsonRecord,
   type RouteAnswer,
 } from './routing';
-import { takeId, type DemoState } from './state';
+import type { DemoState } from './state';
 
 export interface BoothTeamState {
   boothEnabled: boolean;

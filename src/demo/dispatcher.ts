@@ -1,7 +1,5 @@
 // The demo backend's entry: waits like a network would, then tests its routes
 // in the service's order. Route modules answer or return NO_MATCH.
-import { ApiError } from '@/core/ApiError';
-
 import { adminDashboardRoute, eventAdminRoutes, eventAdminUserRoute } from './adminEvents';
 import { adminRoutes } from './adminPlatform';
 import { boothTeamRoutes } from './boothTeam';
@@ -13,6 +11,7 @@ import { memoryBookRoutes } from './memoryBook';
 import { downloadAndPrivacyRoutes, ordersRoute, paymentsRoute } from './payments';
 import { plannerMock, resetPlannerState } from './plannerMock';
 import {
+  fail,
   NO_MATCH,
   toEventRequest,
   type DemoRequest,
@@ -40,13 +39,7 @@ export function wait(ms: number = latencyMs): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Every refusal of the demo backend. */
-export function fail(status: number, code: string, message: string): never {
-  throw new ApiError(status, code, message);
-}
-
-// Built on first use rather than at import: the route modules import this
-// file for `fail`, and their state factories must be loaded first.
+// Built on the first request, so loading the demo seeds nothing yet.
 let state: DemoState | null = null;
 
 function currentState(): DemoState {

@@ -12,7 +12,6 @@ import type {
 } from '@/core/api/settings';
 import { config } from '@/core/config';
 
-import { fail } from './dispatcher';
 import {
   DEMO_BODY_FONTS,
   DEMO_EVENT_TYPES,
@@ -26,6 +25,7 @@ import {
   seedRegistryLinks,
   seedRsvpSettings,
 } from './eventSetupSeeds';
+import { fail, takeId } from './routing';
 import {
   NO_MATCH,
   text,
@@ -34,7 +34,7 @@ import {
   type JsonRecord,
   type RouteAnswer,
 } from './routing';
-import { takeId, type DemoState } from './state';
+import type { DemoState } from './state';
 
 export interface EventSetupState {
   settings: EventSettings;

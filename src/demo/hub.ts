@@ -2,7 +2,6 @@
 import type { DashboardStats, EventFeatures } from '@/core/api/events';
 import type { GuestbookMessage, Upload, VoiceNote } from '@/core/api/moderation';
 
-import { fail } from './dispatcher';
 import {
   GUEST_NAMES,
   NEXT_STEPS,
@@ -14,6 +13,7 @@ import {
   type DemoEvent,
   type DemoEventAdmin,
 } from './hubSeeds';
+import { fail } from './routing';
 import {
   NO_MATCH,
   num,

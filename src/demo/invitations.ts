@@ -1,15 +1,12 @@
 // Demo invitation studio and the share view.
+import type { InvitationCard, InvitationsView, InvitationTemplate } from '@/core/api/invitations';
 import {
   INVITATION_KINDS,
   WORDING_FIELDS,
-  type InvitationCard,
   type InvitationKind,
-  type InvitationsView,
-  type InvitationTemplate,
   type WordingKey,
-} from '@/core/api/invitations';
+} from '@/core/api/invitationValues';
 
-import { fail } from './dispatcher';
 import {
   INVITE_URL,
   makeCard,
@@ -19,6 +16,7 @@ import {
   WORDING_LIMITS,
 } from './invitationSeeds';
 import { COUPLE_PHOTO } from './placeholderPictures';
+import { fail } from './routing';
 import { NO_MATCH, text, truthy, type EventRequest, type RouteAnswer } from './routing';
 import type { DemoState } from './state';
 

@@ -4,7 +4,7 @@ import type { AppVersionInfo } from '@/core/api/appVersion';
 import type { PushAlertKind, PushSettings } from '@/core/api/push';
 import type { SessionGrant, TwoFactorChallenge, User } from '@/core/api/session';
 
-import { fail } from './dispatcher';
+import { fail } from './routing';
 import { NO_MATCH, text, type DemoRequest, type RouteAnswer } from './routing';
 import type { DemoState } from './state';
 

@@ -51,10 +51,3 @@ export function createDemoState(): DemoState {
     adminPlatform: createAdminPlatformState(),
   };
 }
-
-/** Hands out the next record id. */
-export function takeId(state: DemoState): number {
-  const id = state.nextId;
-  state.nextId += 1;
-  return id;
-}
