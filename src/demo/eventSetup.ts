@@ -10,7 +10,6 @@ import type {
   RsvpFunction,
   RsvpSettings,
 } from '@/core/api/settings';
-import { config } from '@/core/config';
 
 import {
   DEMO_BODY_FONTS,
@@ -25,6 +24,7 @@ import {
   seedRegistryLinks,
   seedRsvpSettings,
 } from './eventSetupSeeds';
+import { demoOrigin } from './origin';
 import { fail, takeId } from './routing';
 import {
   NO_MATCH,
@@ -79,7 +79,7 @@ function rsvpConfig(setup: EventSetupState): RsvpConfig {
     accommodation: setup.accommodation.map((item) => ({ ...item })),
     functions: setup.functions.map((item) => ({ ...item })),
     registryLinks: setup.registryLinks.map((item) => ({ ...item })),
-    inviteUrl: `${config.apiUrl}/w/milo-nela-wedding/invite`,
+    inviteUrl: `${demoOrigin()}/w/milo-nela-wedding/invite`,
   };
 }
 
