@@ -1,5 +1,11 @@
 // Demo staff answers about events: the admin dashboard and one event's admin controls.
-import { findEvent, findEventAdmin, listedEvent, type DemoEvent, type DemoEventAdmin } from './hub';
+import {
+  findEvent,
+  findEventAdmin,
+  listedEvent,
+  type DemoEvent,
+  type DemoEventAdmin,
+} from './events';
 import { fail } from './routing';
 import {
   matchPath,

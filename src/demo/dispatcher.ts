@@ -3,13 +3,13 @@
 import { adminDashboardRoute, eventAdminRoutes, eventAdminUserRoute } from './adminEvents';
 import { adminRoutes } from './adminPlatform';
 import { boothTeamRoutes } from './boothTeam';
-import { eventSetupRoutes } from './eventSetup';
+import { dashboardRoute, eventListRoute, plannerEnabled } from './events';
 import { guestRoutes, rsvpResponsesRoute } from './guests';
-import { eventListRoute, hubRoutes, plannerEnabled } from './hub';
-import { invitationRoutes, shareRoute } from './invitations';
+import { invitationRoutes } from './invitations';
 import { memoryBookRoutes } from './memoryBook';
-import { downloadAndPrivacyRoutes, ordersRoute, paymentsRoute } from './payments';
-import { plannerMock, resetPlannerState } from './plannerMock';
+import { moderationRoutes } from './moderation';
+import { nextStepsRoute } from './nextSteps';
+import { plannerMock, resetPlannerState } from './planner';
 import {
   fail,
   NO_MATCH,
@@ -19,9 +19,12 @@ import {
   type JsonRecord,
   type RouteAnswer,
 } from './routing';
-import { sessionRoutes } from './sessionRoutes';
-import { upgradeRoutes } from './shop';
+import { sessionRoutes } from './session';
+import { eventSetupRoutes } from './settings';
+import { downloadAndPrivacyRoutes, ordersRoute, paymentsRoute } from './settingsPayments';
+import { shareRoute } from './share';
 import { createDemoState, type DemoState } from './state';
+import { upgradeRoutes } from './upgrades';
 
 export const DEMO_LATENCY_MS = 250;
 export const DEMO_NOT_AVAILABLE = 'This screen is not available in demo mode yet.';
@@ -69,9 +72,11 @@ const TOP_ROUTES: readonly TopRoute[] = [
 
 /** Tested on the rest below /events/{id}, after the planner, in this order. */
 const EVENT_ROUTES: readonly EventRoute[] = [
-  // Dashboard, moderation and next steps; their paths never meet the RSVP list's.
-  (s, r) => hubRoutes(s, r),
+  // The dashboard and moderation; their paths never meet the RSVP list's.
+  (s, r) => dashboardRoute(s, r),
+  (s, r) => moderationRoutes(s, r),
   (s, r) => rsvpResponsesRoute(s, r),
+  (s, r) => nextStepsRoute(s, r),
   (s, r) => invitationRoutes(s, r),
   (s, r) => guestRoutes(s, r),
   // Settings, booth, branding, RSVP settings, team and payments; none of their paths meet.

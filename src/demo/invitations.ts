@@ -1,4 +1,4 @@
-// Demo invitation studio and the share view.
+// Demo invitation studio.
 import type { InvitationCard, InvitationsView, InvitationTemplate } from '@/core/api/invitations';
 import {
   INVITATION_KINDS,
@@ -12,7 +12,6 @@ import {
   makeCard,
   MAX_CARD_PHOTOS,
   seedTemplates,
-  shareView,
   WORDING_LIMITS,
 } from './invitationSeeds';
 import { COUPLE_PHOTO } from './placeholderPictures';
@@ -111,8 +110,4 @@ export function invitationRoutes(state: DemoState, req: EventRequest): RouteAnsw
   else if (place !== undefined && req.method === 'DELETE') removePhoto(card, Number(place));
   else return NO_MATCH;
   return { card };
-}
-
-export function shareRoute(_state: DemoState, req: EventRequest): RouteAnswer {
-  return req.rest === '/share' && req.method === 'GET' ? shareView() : NO_MATCH;
 }

@@ -4,13 +4,13 @@ import type { User } from '@/core/api/session';
 
 import { createAdminPlatformState, type AdminPlatformState } from './adminPlatform';
 import { createBoothTeamState, type BoothTeamState } from './boothTeam';
-import { createEventSetupState, type EventSetupState } from './eventSetup';
+import { createHubState, type HubState } from './events';
 import { createGuestsState, type GuestsState } from './guests';
-import { createHubState, type HubState } from './hub';
 import { createInvitationsState, type InvitationsState } from './invitations';
 import { createMemoryBookState, type MemoryBookState } from './memoryBook';
-import { createPaymentsState, type PaymentsState } from './payments';
-import { createShopState, type ShopState } from './shop';
+import { createEventSetupState, type EventSetupState } from './settings';
+import { createPaymentsState, type PaymentsState } from './settingsPayments';
+import { createShopState, type ShopState } from './upgrades';
 
 export interface SessionState {
   user: User | null;
