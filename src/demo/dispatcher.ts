@@ -2,7 +2,7 @@
 // in the service's order. Route modules answer or return NO_MATCH.
 import { adminDashboardRoute, eventAdminRoutes, eventAdminUserRoute } from './adminEvents';
 import { adminRoutes } from './adminPlatform';
-import { boothTeamRoutes } from './boothTeam';
+import { boothRoutes } from './booth';
 import { dashboardRoute, eventListRoute, plannerEnabled } from './events';
 import { guestRoutes, rsvpResponsesRoute } from './guests';
 import { invitationRoutes } from './invitations';
@@ -22,6 +22,7 @@ import {
 import { sessionRoutes } from './session';
 import { eventSetupRoutes } from './settings';
 import { downloadAndPrivacyRoutes, ordersRoute, paymentsRoute } from './settingsPayments';
+import { teamRoutes } from './settingsTeam';
 import { shareRoute } from './share';
 import { createDemoState, type DemoState } from './state';
 import { upgradeRoutes } from './upgrades';
@@ -81,7 +82,8 @@ const EVENT_ROUTES: readonly EventRoute[] = [
   (s, r) => guestRoutes(s, r),
   // Settings, booth, branding, RSVP settings, team and payments; none of their paths meet.
   (s, r) => eventSetupRoutes(s, r),
-  (s, r) => boothTeamRoutes(s, r),
+  (s, r) => boothRoutes(s, r),
+  (s, r) => teamRoutes(s, r),
   (s, r) => paymentsRoute(s, r),
   (s, r) => memoryBookRoutes(s, r),
   (s, r) => upgradeRoutes(s, r),

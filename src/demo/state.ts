@@ -3,13 +3,14 @@
 import type { User } from '@/core/api/session';
 
 import { createAdminPlatformState, type AdminPlatformState } from './adminPlatform';
-import { createBoothTeamState, type BoothTeamState } from './boothTeam';
+import { createBoothState, type BoothState } from './booth';
 import { createHubState, type HubState } from './events';
 import { createGuestsState, type GuestsState } from './guests';
 import { createInvitationsState, type InvitationsState } from './invitations';
 import { createMemoryBookState, type MemoryBookState } from './memoryBook';
 import { createEventSetupState, type EventSetupState } from './settings';
 import { createPaymentsState, type PaymentsState } from './settingsPayments';
+import { createTeamState, type TeamState } from './settingsTeam';
 import { createShopState, type ShopState } from './upgrades';
 
 export interface SessionState {
@@ -24,7 +25,8 @@ export interface DemoState {
   hub: HubState;
   guests: GuestsState;
   setup: EventSetupState;
-  boothTeam: BoothTeamState;
+  booth: BoothState;
+  team: TeamState;
   payments: PaymentsState;
   invitations: InvitationsState;
   memoryBook: MemoryBookState;
@@ -43,7 +45,8 @@ export function createDemoState(): DemoState {
     hub: createHubState(),
     guests: createGuestsState(),
     setup: createEventSetupState(),
-    boothTeam: createBoothTeamState(),
+    booth: createBoothState(),
+    team: createTeamState(),
     payments: createPaymentsState(),
     invitations: createInvitationsState(),
     memoryBook: createMemoryBookState(),
