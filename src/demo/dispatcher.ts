@@ -2,6 +2,7 @@
 // in the service's order. Route modules answer or return NO_MATCH.
 import { adminDashboardRoute, eventAdminRoutes, eventAdminUserRoute } from './adminEvents';
 import { adminRoutes } from './adminPlatform';
+import { appVersionRoute } from './appVersion';
 import { boothRoutes } from './booth';
 import { dashboardRoute, eventListRoute, plannerEnabled } from './events';
 import { guestRoutes, rsvpResponsesRoute } from './guests';
@@ -10,6 +11,7 @@ import { memoryBookRoutes } from './memoryBook';
 import { moderationRoutes } from './moderation';
 import { nextStepsRoute } from './nextSteps';
 import { plannerMock, resetPlannerState } from './planner';
+import { pushRoutes } from './push';
 import {
   fail,
   NO_MATCH,
@@ -63,6 +65,8 @@ type EventRoute = (state: DemoState, req: EventRequest) => RouteAnswer;
 /** Tested before the /events/{id} split, in this order. */
 const TOP_ROUTES: readonly TopRoute[] = [
   (s, r) => sessionRoutes(s, r),
+  (s, r) => appVersionRoute(s, r),
+  (s, r) => pushRoutes(s, r),
   (s, r) => adminDashboardRoute(s, r),
   (s, r) => eventAdminRoutes(s, r),
   (s, r) => eventAdminUserRoute(s, r),
