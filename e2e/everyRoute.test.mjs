@@ -25,23 +25,50 @@ function routes(dir = ROUTES_DIR, prefix = '') {
   });
 }
 
-async function visitAll(email, settled) {
-  const app = await openApp('/');
-  const { page } = app;
-  const logged = [];
+// Pages that open the routes side by side; each route is a fresh load anyway.
+const PAGES = 6;
+
+/** Reports every console error and page error of `page` into `logged`. */
+function watch(page, logged) {
   page.on('console', (message) => {
     if (message.type() === 'error') logged.push(`${page.url()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => logged.push(`${page.url()}: ${error.message}`));
+}
+
+async function visitAll(email, settled) {
+  const app = await openApp('/');
+  const { page, context } = app;
+  const logged = [];
+  watch(page, logged);
   try {
     await signIn(page, email);
     await settled(page);
-    for (const route of routes()) {
-      await page.goto(BASE_URL + route);
-      // Time for the session restore, the demo's answers (250 ms each) and
-      // what follows them.
-      await page.waitForTimeout(1500);
+    // The web build keeps the session in the tab's sessionStorage: hand it to
+    // the other pages before the app reads it.
+    const session = await page.evaluate(() => Object.entries(sessionStorage));
+    await context.addInitScript((entries) => {
+      if (sessionStorage.length === 0) {
+        for (const [key, value] of entries) sessionStorage.setItem(key, value);
+      }
+    }, session);
+    const queue = routes();
+    const visit = async (tab) => {
+      for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
+        await tab.goto(BASE_URL + route);
+        // Time for the session restore, the demo's answers (250 ms each) and
+        // what follows them.
+        await tab.waitForTimeout(1500);
+      }
+    };
+    const tabs = [page];
+    for (let i = 1; i < PAGES; i += 1) {
+      const tab = await context.newPage();
+      watch(tab, logged);
+      tabs.push(tab);
     }
+    await Promise.all(tabs.map(visit));
+    await Promise.all(tabs.slice(1).map((tab) => tab.close()));
     return { page, logged, app };
   } catch (error) {
     await app.close();

@@ -20,7 +20,6 @@ export const MOCK = process.env.EXPO_PUBLIC_MOCK === '1' || process.env.EXPO_PUB
 
 export const config = {
   apiUrl: trimSlash(process.env.EXPO_PUBLIC_API_URL || DEFAULT_ORIGIN),
-  mock: MOCK,
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || '',
   versionName: process.env.EXPO_PUBLIC_VERSION_NAME || '1.0.0',
   // Null when the build has no version code: such a build never offers an update.
@@ -28,3 +27,17 @@ export const config = {
 } as const;
 
 export type AppConfig = typeof config;
+
+type Demo = typeof import('@/demo');
+
+/**
+ * The in-process demo backend, or null outside a demo build. It is required
+ * here, behind the folded switch, so a build without the demo carries none of
+ * src/demo: only a require in a branch the bundler drops stays out.
+ */
+export const demoModule: Demo | null = MOCK
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/demo') as Demo)
+  : null;
+// The demo reads no build setting itself (that would load this file back).
+demoModule?.setDemoOrigin(config.apiUrl);

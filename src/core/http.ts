@@ -1,7 +1,7 @@
 // The one road to the service's REST API. It holds the bearer token and the
 // session-end callback, and turns every failure into ApiError.
 import { ApiError, type ErrorBody } from '@/core/ApiError';
-import { config } from '@/core/config';
+import { config, MOCK } from '@/core/config';
 import { demoBackend } from '@/core/demoBackend';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -26,7 +26,6 @@ export interface UploadFile {
 
 export const API_URL = config.apiUrl;
 export const API_BASE = `${API_URL}/api/v1`;
-export const MOCK = config.mock;
 export const REQUEST_TIMEOUT_MS = 20000;
 export const SESSION_END_CODES: readonly string[] = [
   'invalid_token',

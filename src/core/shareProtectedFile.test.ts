@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { ApiError } from '@/core/ApiError';
-import { config } from '@/core/config';
+import * as buildSettings from '@/core/config';
 import { DEMO_FILES_MESSAGE, NO_SHARING_MESSAGE } from '@/core/fileMessages';
 import { API_URL, setAuthToken } from '@/core/http';
 import { safeFileName } from '@/core/safeFileName';
@@ -41,7 +41,7 @@ describe('shareProtectedFile', () => {
   let demo: jest.ReplaceProperty<boolean>;
 
   beforeEach(async () => {
-    demo = jest.replaceProperty(config, 'mock', false);
+    demo = jest.replaceProperty(buildSettings, 'MOCK', false);
     setAuthToken('secret-token');
     await clearSharedFiles();
     download.mockClear();

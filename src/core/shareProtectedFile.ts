@@ -4,7 +4,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { ApiError } from '@/core/ApiError';
-import { config } from '@/core/config';
+import { MOCK } from '@/core/config';
 import { demoFilesError, NO_SHARING_MESSAGE } from '@/core/fileMessages';
 import { absoluteUrl, authHeadersFor, NETWORK_MESSAGE } from '@/core/http';
 import { safeFileName } from '@/core/safeFileName';
@@ -57,7 +57,7 @@ export const shareProtectedFile: ProtectedFileSharing['shareProtectedFile'] = as
   dialogTitle,
 ) => {
   if (!(await Sharing.isAvailableAsync())) throw new Error(NO_SHARING_MESSAGE);
-  if (config.mock) throw demoFilesError();
+  if (MOCK) throw demoFilesError();
 
   const folder = sharedFolder();
   folder.create({ intermediates: true, idempotent: true });

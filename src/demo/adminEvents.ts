@@ -1,6 +1,12 @@
 // Demo staff answers about events: the admin dashboard and one event's admin controls.
-import { fail } from './dispatcher';
-import { findEvent, findEventAdmin, listedEvent, type DemoEvent, type DemoEventAdmin } from './hub';
+import {
+  findEvent,
+  findEventAdmin,
+  listedEvent,
+  type DemoEvent,
+  type DemoEventAdmin,
+} from './events';
+import { fail } from './routing';
 import {
   matchPath,
   NO_MATCH,

@@ -23,7 +23,7 @@ import {
   seedPlatformSettings,
   seedPlatformUsers,
 } from './adminPlatformSeeds';
-import { fail } from './dispatcher';
+import { fail, takeId } from './routing';
 import {
   matchPath,
   NO_MATCH,
@@ -34,7 +34,7 @@ import {
   type JsonRecord,
   type RouteAnswer,
 } from './routing';
-import { takeId, type DemoState } from './state';
+import type { DemoState } from './state';
 
 export interface AdminPlatformState {
   clients: Client[];

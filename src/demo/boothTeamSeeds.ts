@@ -2,7 +2,7 @@
 import type { BoothPictureSlot, BoothSettings, BoothView } from '@/core/api/booth';
 import type { TeamMember } from '@/core/api/settings';
 
-import { DEMO_COUPLE_EMAIL } from './sessionRoutes';
+import { DEMO_COUPLE_EMAIL } from './session';
 
 export function seedBoothSettings(): BoothSettings {
   return {

@@ -1,19 +1,20 @@
 // The demo backend's entry: waits like a network would, then tests its routes
 // in the service's order. Route modules answer or return NO_MATCH.
-import { ApiError } from '@/core/ApiError';
-
 import { adminDashboardRoute, eventAdminRoutes, eventAdminUserRoute } from './adminEvents';
 import { adminRoutes } from './adminPlatform';
-import { boothTeamRoutes } from './boothTeam';
-import { eventSetupRoutes } from './eventSetup';
+import { appVersionRoute } from './appVersion';
+import { boothRoutes } from './booth';
+import { dashboardRoute, eventListRoute, plannerEnabled } from './events';
 import { guestRoutes, rsvpResponsesRoute } from './guests';
-import { eventListRoute, hubRoutes, plannerEnabled } from './hub';
-import { invitationRoutes, shareRoute } from './invitations';
+import { invitationRoutes } from './invitations';
 import { takeTrouble, troubleFailure } from './journeyHooks';
 import { memoryBookRoutes } from './memoryBook';
-import { downloadAndPrivacyRoutes, ordersRoute, paymentsRoute } from './payments';
-import { plannerMock, resetPlannerState } from './plannerMock';
+import { moderationRoutes } from './moderation';
+import { nextStepsRoute } from './nextSteps';
+import { plannerMock, resetPlannerState } from './planner';
+import { pushRoutes } from './push';
 import {
+  fail,
   NO_MATCH,
   toEventRequest,
   type DemoRequest,
@@ -21,9 +22,13 @@ import {
   type JsonRecord,
   type RouteAnswer,
 } from './routing';
-import { sessionRoutes } from './sessionRoutes';
-import { upgradeRoutes } from './shop';
+import { sessionRoutes } from './session';
+import { eventSetupRoutes } from './settings';
+import { downloadAndPrivacyRoutes, ordersRoute, paymentsRoute } from './settingsPayments';
+import { teamRoutes } from './settingsTeam';
+import { shareRoute } from './share';
 import { createDemoState, type DemoState } from './state';
+import { upgradeRoutes } from './upgrades';
 
 export const DEMO_LATENCY_MS = 250;
 export const DEMO_NOT_AVAILABLE = 'This screen is not available in demo mode yet.';
@@ -41,13 +46,7 @@ export function wait(ms: number = latencyMs): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Every refusal of the demo backend. */
-export function fail(status: number, code: string, message: string): never {
-  throw new ApiError(status, code, message);
-}
-
-// Built on first use rather than at import: the route modules import this
-// file for `fail`, and their state factories must be loaded first.
+// Built on the first request, so loading the demo seeds nothing yet.
 let state: DemoState | null = null;
 
 function currentState(): DemoState {
@@ -67,6 +66,8 @@ type EventRoute = (state: DemoState, req: EventRequest) => RouteAnswer;
 /** Tested before the /events/{id} split, in this order. */
 const TOP_ROUTES: readonly TopRoute[] = [
   (s, r) => sessionRoutes(s, r),
+  (s, r) => appVersionRoute(s, r),
+  (s, r) => pushRoutes(s, r),
   (s, r) => adminDashboardRoute(s, r),
   (s, r) => eventAdminRoutes(s, r),
   (s, r) => eventAdminUserRoute(s, r),
@@ -77,14 +78,17 @@ const TOP_ROUTES: readonly TopRoute[] = [
 
 /** Tested on the rest below /events/{id}, after the planner, in this order. */
 const EVENT_ROUTES: readonly EventRoute[] = [
-  // Dashboard, moderation and next steps; their paths never meet the RSVP list's.
-  (s, r) => hubRoutes(s, r),
+  // The dashboard and moderation; their paths never meet the RSVP list's.
+  (s, r) => dashboardRoute(s, r),
+  (s, r) => moderationRoutes(s, r),
   (s, r) => rsvpResponsesRoute(s, r),
+  (s, r) => nextStepsRoute(s, r),
   (s, r) => invitationRoutes(s, r),
   (s, r) => guestRoutes(s, r),
   // Settings, booth, branding, RSVP settings, team and payments; none of their paths meet.
   (s, r) => eventSetupRoutes(s, r),
-  (s, r) => boothTeamRoutes(s, r),
+  (s, r) => boothRoutes(s, r),
+  (s, r) => teamRoutes(s, r),
   (s, r) => paymentsRoute(s, r),
   (s, r) => memoryBookRoutes(s, r),
   (s, r) => upgradeRoutes(s, r),

@@ -1,6 +1,5 @@
 // Demo invited guests, RSVP responses and seating. The RSVP answers are one
 // store behind the RSVP list, its summary and the seating plan.
-import { fail } from './dispatcher';
 import {
   seedInvited,
   seedResponses,
@@ -10,6 +9,7 @@ import {
   type StoredTable,
 } from './guestSeeds';
 import { invitedOut, invitedView, rsvpSummary, seatingView } from './guestViews';
+import { fail, takeId } from './routing';
 import {
   matchPath,
   NO_MATCH,
@@ -19,7 +19,7 @@ import {
   type JsonRecord,
   type RouteAnswer,
 } from './routing';
-import { takeId, type DemoState } from './state';
+import type { DemoState } from './state';
 
 export interface GuestsState {
   invited: StoredInvited[];

@@ -2,9 +2,9 @@
 import type { EventSummary } from '@/core/api/events';
 import type { GuestbookMessage, Upload, VoiceNote } from '@/core/api/moderation';
 import type { NextStep } from '@/core/api/nextSteps';
-import { config } from '@/core/config';
 
 import { demoTile } from './demoTile';
+import { demoOrigin } from './origin';
 
 /**
  * An event as the demo keeps it: the list's fields without `pendingCount`.
@@ -46,7 +46,7 @@ export const GUEST_NAMES: readonly string[] = [
 const FIVE_GIB = 5368709120;
 
 function guestUrl(slug: string): string {
-  return `${config.apiUrl}/w/${slug}`;
+  return `${demoOrigin()}/w/${slug}`;
 }
 
 export function seedEvents(): DemoEvent[] {

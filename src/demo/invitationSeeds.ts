@@ -8,8 +8,8 @@ import type {
   WordingKey,
 } from '@/core/api/invitations';
 import type { ShareLink, ShareView, PrintCard } from '@/core/api/share';
-import { config } from '@/core/config';
 
+import { demoOrigin } from './origin';
 import { DEMO_VENUE, INVITATION_PREVIEW, svgQr } from './placeholderPictures';
 
 export const MAX_CARD_PHOTOS = 4;
@@ -133,7 +133,7 @@ function link(key: string, label: string, hint: string, url: string, qr: string)
 
 export function shareView(): ShareView {
   const qr = svgQr();
-  const base = config.apiUrl + GUEST_PAGE_PATH;
+  const base = demoOrigin() + GUEST_PAGE_PATH;
   return {
     links: LINKS.map(([key, label, hint, suffix]) => link(key, label, hint, base + suffix, qr)),
     printCards: PRINT_CARDS.map((card) => ({ ...card })),

@@ -1,24 +1,21 @@
-// Demo invitation studio and the share view.
+// Demo invitation studio.
+import type { InvitationCard, InvitationsView, InvitationTemplate } from '@/core/api/invitations';
 import {
   INVITATION_KINDS,
   WORDING_FIELDS,
-  type InvitationCard,
   type InvitationKind,
-  type InvitationsView,
-  type InvitationTemplate,
   type WordingKey,
-} from '@/core/api/invitations';
+} from '@/core/api/invitationValues';
 
-import { fail } from './dispatcher';
 import {
   INVITE_URL,
   makeCard,
   MAX_CARD_PHOTOS,
   seedTemplates,
-  shareView,
   WORDING_LIMITS,
 } from './invitationSeeds';
 import { COUPLE_PHOTO } from './placeholderPictures';
+import { fail } from './routing';
 import { NO_MATCH, text, truthy, type EventRequest, type RouteAnswer } from './routing';
 import type { DemoState } from './state';
 
@@ -113,8 +110,4 @@ export function invitationRoutes(state: DemoState, req: EventRequest): RouteAnsw
   else if (place !== undefined && req.method === 'DELETE') removePhoto(card, Number(place));
   else return NO_MATCH;
   return { card };
-}
-
-export function shareRoute(_state: DemoState, req: EventRequest): RouteAnswer {
-  return req.rest === '/share' && req.method === 'GET' ? shareView() : NO_MATCH;
 }

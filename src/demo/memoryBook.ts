@@ -6,7 +6,6 @@ import type {
   MemoryBookSelectionResult,
 } from '@/core/api/memoryBook';
 
-import { fail } from './dispatcher';
 import {
   BOOK_PHOTO_COUNT,
   BOOK_STYLE_KEYS,
@@ -16,6 +15,7 @@ import {
   seedBuilds,
   type StoredBookPhoto,
 } from './memoryBookSeeds';
+import { fail } from './routing';
 import {
   matchPath,
   NO_MATCH,

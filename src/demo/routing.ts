@@ -1,6 +1,9 @@
 // Shapes shared by the demo's route modules. Each module answers the rows it
 // owns and returns NO_MATCH for anything else, so the dispatcher can keep the
 // service's order of route tests.
+import { ApiError } from '@/core/ApiError';
+
+import type { DemoState } from './state';
 
 export type JsonRecord = Record<string, unknown>;
 export type DemoQuery = Record<string, string>;
@@ -73,4 +76,16 @@ export function splitEventPath(path: string): { eventId: number; rest: string } 
 export function toEventRequest(req: DemoRequest): EventRequest | null {
   const split = splitEventPath(req.path);
   return split ? { ...req, ...split } : null;
+}
+
+/** Every refusal of the demo backend. */
+export function fail(status: number, code: string, message: string): never {
+  throw new ApiError(status, code, message);
+}
+
+/** Hands out the next record id. */
+export function takeId(state: DemoState): number {
+  const id = state.nextId;
+  state.nextId += 1;
+  return id;
 }

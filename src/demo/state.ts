@@ -3,14 +3,15 @@
 import type { User } from '@/core/api/session';
 
 import { createAdminPlatformState, type AdminPlatformState } from './adminPlatform';
-import { createBoothTeamState, type BoothTeamState } from './boothTeam';
-import { createEventSetupState, type EventSetupState } from './eventSetup';
+import { createBoothState, type BoothState } from './booth';
+import { createHubState, type HubState } from './events';
 import { createGuestsState, type GuestsState } from './guests';
-import { createHubState, type HubState } from './hub';
 import { createInvitationsState, type InvitationsState } from './invitations';
 import { createMemoryBookState, type MemoryBookState } from './memoryBook';
-import { createPaymentsState, type PaymentsState } from './payments';
-import { createShopState, type ShopState } from './shop';
+import { createEventSetupState, type EventSetupState } from './settings';
+import { createPaymentsState, type PaymentsState } from './settingsPayments';
+import { createTeamState, type TeamState } from './settingsTeam';
+import { createShopState, type ShopState } from './upgrades';
 
 export interface SessionState {
   user: User | null;
@@ -24,7 +25,8 @@ export interface DemoState {
   hub: HubState;
   guests: GuestsState;
   setup: EventSetupState;
-  boothTeam: BoothTeamState;
+  booth: BoothState;
+  team: TeamState;
   payments: PaymentsState;
   invitations: InvitationsState;
   memoryBook: MemoryBookState;
@@ -43,18 +45,12 @@ export function createDemoState(): DemoState {
     hub: createHubState(),
     guests: createGuestsState(),
     setup: createEventSetupState(),
-    boothTeam: createBoothTeamState(),
+    booth: createBoothState(),
+    team: createTeamState(),
     payments: createPaymentsState(),
     invitations: createInvitationsState(),
     memoryBook: createMemoryBookState(),
     shop: createShopState(),
     adminPlatform: createAdminPlatformState(),
   };
-}
-
-/** Hands out the next record id. */
-export function takeId(state: DemoState): number {
-  const id = state.nextId;
-  state.nextId += 1;
-  return id;
 }

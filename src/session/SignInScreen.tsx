@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { demoBackend } from '@/core/demoBackend';
-import { API_URL, MOCK } from '@/core/http';
+import { demoSignInNote } from '@/core/demoBackend';
+import { API_URL } from '@/core/http';
 import { openInBrowser } from '@/core/openInBrowser';
 import { AuthFrame, ErrorBox, TextLink } from '@/session/AuthFrame';
 import { useSignInForm } from '@/session/useSignInForm';
@@ -19,7 +19,8 @@ export function SignInScreen() {
     <Image source={logo} accessibilityLabel="Festora" resizeMode="contain" style={styles.logo} />
   );
   // The note's text lives with the demo, so a build without it carries none.
-  const below = MOCK ? <AppText style={styles.demo}>{demoBackend?.DEMO_NOTE}</AppText> : null;
+  const note = demoSignInNote();
+  const below = note ? <AppText style={styles.demo}>{note}</AppText> : null;
 
   if (form.challenge === null) {
     return (

@@ -1,5 +1,5 @@
 import type { EventAccess } from '@/core/api/events';
-import { makeUser } from '@/demo/sessionRoutes';
+import { makeUser } from '@/demo/session';
 
 import { stubServer, type StubRoute } from './liveServer';
 

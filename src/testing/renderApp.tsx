@@ -23,7 +23,7 @@ import { AppRoot } from '@/core/AppRoot';
 import { setAuthToken } from '@/core/http';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { mockRequest, resetDemoState, setDemoLatency } from '@/demo';
-import { makeUser } from '@/demo/sessionRoutes';
+import { makeUser } from '@/demo/session';
 import { createTestQueryClient, secureStoreStandIn } from '@/testing/testClient';
 
 export { createTestQueryClient, secureStoreStandIn };

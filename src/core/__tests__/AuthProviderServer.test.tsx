@@ -5,8 +5,9 @@ import type { ReactNode } from 'react';
 import { eventsApi } from '@/core/api/events';
 import type { User } from '@/core/api/session';
 import { AuthProvider, useAuth } from '@/core/AuthProvider';
+import { MOCK } from '@/core/config';
 import { EVENTS } from '@/core/EventProvider';
-import { authHeaders, MOCK, REQUEST_TIMEOUT_MS } from '@/core/http';
+import { authHeaders, REQUEST_TIMEOUT_MS } from '@/core/http';
 import { stubServer, TEST_API_BASE, type StubAnswer } from '@/testing/liveServer';
 import { createTestQueryClient, secureStoreStandIn } from '@/testing/testClient';
 

@@ -12,7 +12,7 @@ import {
   useEvent,
 } from '@/core/EventProvider';
 import { resetDemoState } from '@/demo';
-import { makeUser } from '@/demo/sessionRoutes';
+import { makeUser } from '@/demo/session';
 import { createTestQueryClient, secureStoreStandIn } from '@/testing/testClient';
 
 // The demo's events, in the list's order: 4 (wedding), 3, 5 (birthday).

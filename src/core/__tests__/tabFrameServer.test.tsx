@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { makeUser } from '@/demo/sessionRoutes';
+import { makeUser } from '@/demo/session';
 import { TEST_EVENT } from '@/testing/eventServer';
 import { stubServer, type StubAnswer } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';

@@ -2,24 +2,9 @@
 import { api, apiUpload, type UploadFile } from '@/core/http';
 
 import { path } from './common';
+import type { InvitationKind, TemplateGroup, WordingKey } from './invitationValues';
 
-export const INVITATION_KINDS = ['invitation', 'save_the_date'] as const;
-export type InvitationKind = (typeof INVITATION_KINDS)[number];
-
-export const TEMPLATE_GROUPS = ['text', 'illustrated', 'photo'] as const;
-export type TemplateGroup = (typeof TEMPLATE_GROUPS)[number];
-
-export const WORDING_FIELDS = [
-  'kicker',
-  'names',
-  'line1',
-  'dateText',
-  'timeText',
-  'venueText',
-  'message',
-  'rsvpText',
-] as const;
-export type WordingKey = (typeof WORDING_FIELDS)[number];
+export * from './invitationValues';
 
 /** In `details` an empty text leaves the line off the card. */
 export type InvitationWording = Record<WordingKey, string | null>;

@@ -29,7 +29,7 @@ it('hands every planner path to the planner with the event switch', async () => 
   let demo!: Demo;
   const planner = jest.fn(() => ({ ok: true }));
   jest.isolateModules(() => {
-    jest.doMock('@/demo/plannerMock', () => ({ plannerMock: planner }));
+    jest.doMock('@/demo/planner', () => ({ plannerMock: planner }));
     demo = jest.requireActual<Demo>('@/demo');
   });
   await demo.mockRequest('GET', '/events/4/planner');

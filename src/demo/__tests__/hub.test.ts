@@ -1,7 +1,9 @@
 import { ApiError } from '@/core/ApiError';
 
 import { demoTile } from '../demoTile';
-import { eventListRoute, hubRoutes } from '../hub';
+import { dashboardRoute, eventListRoute } from '../events';
+import { moderationRoutes } from '../moderation';
+import { nextStepsRoute } from '../nextSteps';
 import { NO_MATCH, type JsonRecord } from '../routing';
 import { createDemoState, type DemoState } from '../state';
 
@@ -37,14 +39,12 @@ function call(
   rest: string,
   { query = {}, body = {}, eventId = 4 }: Options = {},
 ): unknown {
-  return hubRoutes(state, {
-    method,
-    path: `/events/${eventId}${rest}`,
-    rest,
-    eventId,
-    query,
-    body,
-  });
+  const req = { method, path: `/events/${eventId}${rest}`, rest, eventId, query, body };
+  for (const route of [dashboardRoute, moderationRoutes, nextStepsRoute]) {
+    const answer = route(state, req);
+    if (answer !== NO_MATCH) return answer;
+  }
+  return NO_MATCH;
 }
 
 const page = (rest: string, query: Record<string, string> = {}) =>

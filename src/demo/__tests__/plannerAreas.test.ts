@@ -15,7 +15,7 @@ import type {
   TimelineLink,
   VisionProfile,
 } from '@/core/api/planner';
-import { plannerMock, resetPlannerState } from '@/demo/plannerMock';
+import { plannerMock, resetPlannerState } from '@/demo/planner';
 import type { JsonRecord } from '@/demo/routing';
 import { caught } from '@/testing/caught';
 

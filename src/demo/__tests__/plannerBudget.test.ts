@@ -1,7 +1,7 @@
 import type { BudgetDue, BudgetItem, BudgetTotals, BudgetView } from '@/core/api/planner';
+import { plannerMock, resetPlannerState } from '@/demo/planner';
 import { budgetTotals } from '@/demo/planner/budgetFigures';
 import type { StoredBudgetItem } from '@/demo/planner/store';
-import { plannerMock, resetPlannerState } from '@/demo/plannerMock';
 import type { JsonRecord } from '@/demo/routing';
 import { caught } from '@/testing/caught';
 

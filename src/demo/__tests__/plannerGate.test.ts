@@ -1,8 +1,8 @@
 import type { ChecklistView, PlannerOverviewOn } from '@/core/api/planner';
 import { ApiError } from '@/core/ApiError';
 import { mockRequest, resetDemoState } from '@/demo';
+import { plannerMock, resetPlannerState } from '@/demo/planner';
 import { date, money, text } from '@/demo/planner/validators';
-import { plannerMock, resetPlannerState } from '@/demo/plannerMock';
 import type { JsonRecord } from '@/demo/routing';
 import { caught } from '@/testing/caught';
 

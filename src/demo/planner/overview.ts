@@ -1,7 +1,7 @@
 // The planner hub's overview: every area's figures in one answer.
 import type { PlannerOverviewOn } from '@/core/api/planner';
-import { config } from '@/core/config';
 
+import { demoOrigin } from '../origin';
 import { budgetTotals } from './budgetFigures';
 import { guestPageUrl, sharingSections } from './sharing';
 import type { PlannerStore } from './store';
@@ -35,6 +35,6 @@ export function plannerOverview(store: PlannerStore): PlannerOverviewOn {
     },
     sharing: sharingSections(store),
     guestPageUrl: guestPageUrl(),
-    webUrl: `${config.apiUrl}/couple/events/4/planner`,
+    webUrl: `${demoOrigin()}/couple/events/4/planner`,
   };
 }

@@ -1,7 +1,7 @@
 // What the guest page may show, by section and from which day.
 import type { SharingSection, SharingView } from '@/core/api/planner';
-import { config } from '@/core/config';
 
+import { demoOrigin } from '../origin';
 import { NO_MATCH, truthy, type RouteAnswer } from '../routing';
 import { SHARING_SECTIONS } from './lists';
 import { route, type PlannerRequest } from './request';
@@ -9,7 +9,7 @@ import type { PlannerStore } from './store';
 import { bad, date, isRecord, today } from './validators';
 
 export function guestPageUrl(): string {
-  return `${config.apiUrl}/w/milo-nela-wedding/wedding`;
+  return `${demoOrigin()}/w/milo-nela-wedding/wedding`;
 }
 
 export function sharingSections(store: PlannerStore, day = today()): SharingSection[] {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DASHBOARD } from '@/core/EventProvider';
-import { makeUser } from '@/demo/sessionRoutes';
+import { makeUser } from '@/demo/session';
 import { TEST_EVENT } from '@/testing/eventServer';
 import { stubServer } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';

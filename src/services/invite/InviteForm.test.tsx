@@ -13,7 +13,7 @@ function openInvite(eventId?: number) {
 afterEach(() => jest.restoreAllMocks());
 
 it('checks the sheet before sending, keeps what was typed across kinds, and adds', async () => {
-  await openInvite();
+  openInvite();
   await screen.findByText('Beef fillet');
   press('Add a meal');
   fireEvent.changeText(screen.getByLabelText('Meal name'), '   ');
@@ -36,7 +36,7 @@ it('checks the sheet before sending, keeps what was typed across kinds, and adds
 
 it('asks before removing a list item', async () => {
   const alert = answerAlert('Remove');
-  await openInvite();
+  openInvite();
   await screen.findByText('Homestead Goods');
   expect(screen.getByText('7 November 2026 · 14:30 · Garden')).toBeTruthy();
   // The registry link is the last row on the page.
@@ -52,7 +52,7 @@ it('asks before removing a list item', async () => {
 });
 
 it('saves the invite texts as one change', async () => {
-  await openInvite();
+  openInvite();
   await screen.findByText('Your invite');
   fireEvent(screen.getByLabelText('Allow plus-ones'), 'valueChange', false);
   fireEvent(screen.getByLabelText('Allow plus-ones'), 'valueChange', true);
@@ -73,7 +73,7 @@ it('saves the invite texts as one change', async () => {
 });
 
 it('shows only a card for an event without RSVP', async () => {
-  await openInvite(5);
+  openInvite(5);
   expect(
     await screen.findByText(
       'Digital invite and RSVP is switched on for your event by your administrator.',

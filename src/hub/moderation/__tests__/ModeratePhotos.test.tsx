@@ -45,6 +45,9 @@ describe('photos', () => {
     // Approved elsewhere, then the list is read again.
     await mockRequest('POST', '/events/4/uploads/bulk-action', { ids: [100], action: 'approved' });
     await act(() => UPLOADS.invalidate(queryClient));
+    // The cache tells its readers on the next tick; rendered before the first
+    // poll, the fresh list costs one render rather than seconds of batched ones.
+    await act(() => jest.advanceTimersByTimeAsync(1));
     await waitFor(() => expect(screen.getAllByLabelText(TILE)).toHaveLength(8));
     expect(screen.queryByText('1 selected')).toBeNull();
   });

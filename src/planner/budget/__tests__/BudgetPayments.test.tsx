@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { resetPlannerState } from '@/demo/plannerMock';
+import { resetPlannerState } from '@/demo/planner';
 import { answerAlert } from '@/testing/answerAlert';
 
 import { openBudget, press, type } from './openBudget';

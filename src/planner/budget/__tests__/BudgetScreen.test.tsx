@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DASHBOARD } from '@/core/EventProvider';
-import { resetPlannerState } from '@/demo/plannerMock';
+import { resetPlannerState } from '@/demo/planner';
 import { becomeHelper } from '@/testing/helperAccess';
 
 import { EVENT, openBudget, press, type } from './openBudget';

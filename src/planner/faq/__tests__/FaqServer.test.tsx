@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { EventAccess } from '@/core/api/events';
 import type { FaqItem } from '@/core/api/planner';
-import { makeUser } from '@/demo/sessionRoutes';
+import { makeUser } from '@/demo/session';
 import { answerAlert } from '@/testing/answerAlert';
 import { stubServer, type StubAnswer, type StubCall } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';

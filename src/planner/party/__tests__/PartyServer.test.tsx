@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { EventAccess } from '@/core/api/events';
 import type { PartyPerson } from '@/core/api/planner';
-import { makeUser } from '@/demo/sessionRoutes';
+import { makeUser } from '@/demo/session';
 import { helperAccess } from '@/testing/helperAccess';
 import { stubServer, type StubAnswer, type StubCall } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
-import { resetPlannerState } from '@/demo/plannerMock';
+import { resetPlannerState } from '@/demo/planner';
 import { answerAlert } from '@/testing/answerAlert';
 import { becomeHelper } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';

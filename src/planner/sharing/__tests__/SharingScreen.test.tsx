@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetPlannerState } from '@/demo/plannerMock';
+import { resetPlannerState } from '@/demo/planner';
 import { becomeHelper } from '@/testing/helperAccess';
 import { renderApp } from '@/testing/renderApp';
 

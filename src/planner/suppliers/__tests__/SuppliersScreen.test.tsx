@@ -5,7 +5,7 @@ import type { Dashboard } from '@/core/api/events';
 import type { SuppliersView } from '@/core/api/planner';
 import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
-import { resetPlannerState } from '@/demo/plannerMock';
+import { resetPlannerState } from '@/demo/planner';
 import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { EventAccess } from '@/core/api/events';
 import type { ThankYou } from '@/core/api/planner';
-import { makeUser } from '@/demo/sessionRoutes';
+import { makeUser } from '@/demo/session';
 import { helperAccess } from '@/testing/helperAccess';
 import { stubServer, type StubAnswer, type StubCall, type StubRoute } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';

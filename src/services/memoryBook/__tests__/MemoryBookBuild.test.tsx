@@ -24,12 +24,15 @@ it('builds a book, follows it until ready and lists the earlier one', async () =
   ).toBeTruthy();
 
   // The poll asks every 3000 ms: building at the first answer, ready at the third.
-  expect(await screen.findByText(/^Building your book now\./, {}, { timeout: 4000 })).toBeTruthy();
+  // The clock jumps to each answer rather than being polled there in 50 ms steps.
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(await screen.findByText(/^Building your book now\./, {}, { timeout: 1000 })).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(6000));
   expect(
     await screen.findByText(
       '36 pages · 14 photos · 91.6 MB · Print quality',
       {},
-      { timeout: 8000 },
+      { timeout: 2000 },
     ),
   ).toBeTruthy();
   expect(await screen.findByText('Earlier books')).toBeTruthy();

@@ -4,7 +4,7 @@ import { openBook, press, tiles } from './openBook';
 
 afterEach(() => jest.restoreAllMocks());
 
-it('shows the picks, pages the grid and sends a pin and a style', async () => {
+it('shows the picks and pages the grid', async () => {
   await openBook();
   expect(screen.getByText('Your wedding as a keepsake')).toBeTruthy();
   expect(screen.getByLabelText('Photo from Auntie Rose: Cover')).toBeTruthy();
@@ -15,7 +15,10 @@ it('shows the picks, pages the grid and sends a pin and a style', async () => {
   // Numbers, not the tiles: a failed try would print the whole tree.
   await waitFor(() => expect(tiles().length).toBe(70));
   expect(screen.queryByRole('button', { name: /^Show more/ })).toBeNull();
+});
 
+it('sends a pin and a style', async () => {
+  await openBook();
   // Photo 103 is the first of Lerato's.
   fireEvent.press(screen.getAllByLabelText('Photo from Lerato Mokoena: In the book')[0]);
   expect(screen.getByText('This photo')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeUser } from '@/demo/sessionRoutes';
+import { makeUser } from '@/demo/session';
 import { stubServer, type StubRoute } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { DEMO_PAY_URL } from '@/demo/shop';
+import { DEMO_PAY_URL } from '@/demo/upgrades';
 import { STILL_PENDING_TEXT } from '@/services/purchase/purchaseStatus';
 import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';

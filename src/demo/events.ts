@@ -1,11 +1,10 @@
-// Demo events, dashboards, moderation lists and next steps.
+// Demo events and their dashboards. The hub state also holds what guests sent,
+// which the dashboard counts and demo/moderation answers.
 import type { DashboardStats, EventFeatures } from '@/core/api/events';
 import type { GuestbookMessage, Upload, VoiceNote } from '@/core/api/moderation';
 
-import { fail } from './dispatcher';
 import {
   GUEST_NAMES,
-  NEXT_STEPS,
   seedEventAdmins,
   seedEvents,
   seedMessages,
@@ -14,16 +13,8 @@ import {
   type DemoEvent,
   type DemoEventAdmin,
 } from './hubSeeds';
-import {
-  NO_MATCH,
-  num,
-  text,
-  type DemoQuery,
-  type DemoRequest,
-  type EventRequest,
-  type JsonRecord,
-  type RouteAnswer,
-} from './routing';
+import { countStatus } from './moderation';
+import { NO_MATCH, type DemoRequest, type EventRequest, type RouteAnswer } from './routing';
 import type { DemoState } from './state';
 
 export { GUEST_NAMES, type DemoEvent, type DemoEventAdmin };
@@ -48,16 +39,7 @@ export function createHubState(): HubState {
   };
 }
 
-interface Moderated {
-  id: number;
-  status: string;
-}
-
 const PENDING_EVENT_ID = 4;
-
-function countStatus(list: readonly Moderated[], status: string): number {
-  return list.filter((item) => item.status === status).length;
-}
 
 export function findEvent(state: DemoState, id: number): DemoEvent | undefined {
   return state.hub.events.find((event) => event.id === id);
@@ -160,82 +142,8 @@ function dashboard(state: DemoState, eventId: number) {
   };
 }
 
-/** One page of a moderation list, filtered by `status` when the query has one. */
-export function paged<T extends Moderated>(list: readonly T[], query: DemoQuery) {
-  const status = text(query.status);
-  const kept = status ? list.filter((item) => item.status === status) : list;
-  const limit = num(query.limit, 60);
-  const offset = Math.max(0, num(query.offset, 0));
-  return {
-    // Copies, so a later bulk action never changes an answer already handed out.
-    items: kept.slice(offset, offset + limit).map((item) => ({ ...item })),
-    hasMore: offset + limit < kept.length,
-    limit,
-    offset,
-  };
-}
-
-/** Sets the action as the status of every listed record whose id was sent. */
-export function applyBulk(list: Moderated[], body: JsonRecord) {
-  const ids = Array.isArray(body.ids) ? body.ids.map(Number) : [];
-  if (ids.length === 0) fail(400, 'bad_request', 'No items selected.');
-  const action = body.action;
-  if (action === 'approved' || action === 'rejected') {
-    const chosen = new Set(ids);
-    for (const item of list) if (chosen.has(item.id)) item.status = action;
-  }
-  return { success: true };
-}
-
-function uploadsPage(state: DemoState, query: DemoQuery) {
-  const { uploads } = state.hub;
-  const mediaType = text(query.mediaType);
-  const kept = mediaType ? uploads.filter((item) => item.mediaType === mediaType) : uploads;
-  return {
-    ...paged(kept, query),
-    counts: {
-      pending: countStatus(uploads, 'pending'),
-      approved: countStatus(uploads, 'approved'),
-      rejected: countStatus(uploads, 'rejected'),
-      total: uploads.length,
-    },
-  };
-}
-
-function pendingPage<T extends Moderated>(list: readonly T[], query: DemoQuery) {
-  return {
-    ...paged(list, query),
-    counts: { pending: countStatus(list, 'pending'), total: list.length },
-  };
-}
-
-function nextSteps(query: DemoQuery) {
-  const limit = num(query.limit, 6);
-  return {
-    daysToGo: 40,
-    headline: '40 days to go',
-    steps: NEXT_STEPS.slice(0, Math.max(0, limit)).map((step) => ({ ...step })),
-    total: NEXT_STEPS.length,
-    moreCount: Math.max(0, NEXT_STEPS.length - limit),
-  };
-}
-
-/** Dashboard, moderation lists and bulk actions, next steps below /events/{id}. */
-export function hubRoutes(state: DemoState, req: EventRequest): RouteAnswer {
-  const { method, rest, query, body } = req;
-  const { hub } = state;
-  if (method === 'GET') {
-    if (rest === '/dashboard') return dashboard(state, req.eventId);
-    if (rest === '/uploads') return uploadsPage(state, query);
-    if (rest === '/voice-notes') return pendingPage(hub.voiceNotes, query);
-    if (rest === '/messages') return pendingPage(hub.messages, query);
-    // Tested after the RSVP responses by the service; the paths cannot overlap.
-    if (rest === '/next-steps') return nextSteps(query);
-  }
-  if (method === 'POST') {
-    if (rest === '/uploads/bulk-action') return applyBulk(hub.uploads, body);
-    if (rest === '/voice-notes/bulk-action') return applyBulk(hub.voiceNotes, body);
-    if (rest === '/messages/bulk-action') return applyBulk(hub.messages, body);
-  }
-  return NO_MATCH;
+/** GET /events/{id}/dashboard. */
+export function dashboardRoute(state: DemoState, req: EventRequest): RouteAnswer {
+  if (req.method !== 'GET' || req.rest !== '/dashboard') return NO_MATCH;
+  return dashboard(state, req.eventId);
 }

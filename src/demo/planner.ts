@@ -1,6 +1,5 @@
 // The demo's wedding planner: one data set for every event, behind the
 // service's gate, answering each route in the service's order.
-import { fail } from './dispatcher';
 import { attireRoutes } from './planner/attire';
 import { budgetRoutes } from './planner/budget';
 import { checklistRoutes } from './planner/checklist';
@@ -15,6 +14,7 @@ import { sharingRoutes } from './planner/sharing';
 import { createPlannerStore, type PlannerStore } from './planner/store';
 import { supplierRoutes } from './planner/suppliers';
 import { thanksRoutes } from './planner/thanks';
+import { fail } from './routing';
 import { NO_MATCH, type JsonRecord, type RouteAnswer } from './routing';
 
 type AreaRoute = (store: PlannerStore, req: PlannerRequest) => RouteAnswer;

@@ -10,9 +10,7 @@ import type {
   RsvpFunction,
   RsvpSettings,
 } from '@/core/api/settings';
-import { config } from '@/core/config';
 
-import { fail } from './dispatcher';
 import {
   DEMO_BODY_FONTS,
   DEMO_EVENT_TYPES,
@@ -26,6 +24,8 @@ import {
   seedRegistryLinks,
   seedRsvpSettings,
 } from './eventSetupSeeds';
+import { demoOrigin } from './origin';
+import { fail, takeId } from './routing';
 import {
   NO_MATCH,
   text,
@@ -34,7 +34,7 @@ import {
   type JsonRecord,
   type RouteAnswer,
 } from './routing';
-import { takeId, type DemoState } from './state';
+import type { DemoState } from './state';
 
 export interface EventSetupState {
   settings: EventSettings;
@@ -79,7 +79,7 @@ function rsvpConfig(setup: EventSetupState): RsvpConfig {
     accommodation: setup.accommodation.map((item) => ({ ...item })),
     functions: setup.functions.map((item) => ({ ...item })),
     registryLinks: setup.registryLinks.map((item) => ({ ...item })),
-    inviteUrl: `${config.apiUrl}/w/milo-nela-wedding/invite`,
+    inviteUrl: `${demoOrigin()}/w/milo-nela-wedding/invite`,
   };
 }
 

@@ -1,5 +1,5 @@
-import { downloadAndPrivacyRoutes, ordersRoute, paymentsRoute } from '../payments';
 import { NO_MATCH } from '../routing';
+import { downloadAndPrivacyRoutes, ordersRoute, paymentsRoute } from '../settingsPayments';
 import { createDemoState, type DemoState } from '../state';
 
 let state: DemoState;

@@ -1,45 +1,29 @@
-// Demo photo booth and team.
-import {
-  BOOTH_PICTURE_SLOTS,
-  type BoothPictureSlot,
-  type BoothSettings,
-  type BoothView,
-} from '@/core/api/booth';
-import type { TeamMember } from '@/core/api/settings';
+// Demo photo booth: its settings, live status, remote commands and switch.
+import type { BoothSettings, BoothView } from '@/core/api/booth';
+import { BOOTH_PICTURE_SLOTS, type BoothPictureSlot } from '@/core/api/boothValues';
 
-import { FIXED_BOOTH, seedBoothSettings, seedPictureFlags, seedTeam } from './boothTeamSeeds';
-import { fail } from './dispatcher';
-import {
-  matchPath,
-  NO_MATCH,
-  text,
-  truthy,
-  type EventRequest,
-  type JsonRecord,
-  type RouteAnswer,
-} from './routing';
-import { takeId, type DemoState } from './state';
+import { FIXED_BOOTH, seedBoothSettings, seedPictureFlags } from './boothTeamSeeds';
+import { NO_MATCH, truthy, type EventRequest, type JsonRecord, type RouteAnswer } from './routing';
+import type { DemoState } from './state';
 
-export interface BoothTeamState {
+export interface BoothState {
   boothEnabled: boolean;
   boothSettings: BoothSettings;
   pictureFlags: Record<BoothPictureSlot, boolean>;
-  members: TeamMember[];
 }
 
-export function createBoothTeamState(): BoothTeamState {
+export function createBoothState(): BoothState {
   return {
     boothEnabled: true,
     boothSettings: seedBoothSettings(),
     pictureFlags: seedPictureFlags(),
-    members: seedTeam(),
   };
 }
 
 export const COMMAND_NOTE = 'The booth picks this up within about 30 seconds if it is online.';
 
 /** The whole booth record, built anew so each answer has a fresh heartbeat. */
-export function boothView(state: BoothTeamState, now: Date = new Date()): BoothView {
+export function boothView(state: BoothState, now: Date = new Date()): BoothView {
   const pictures = {} as BoothView['pictures'];
   for (const slot of BOOTH_PICTURE_SLOTS) {
     pictures[slot] = { set: state.pictureFlags[slot], url: null };
@@ -79,7 +63,7 @@ function isRecord(value: unknown): value is JsonRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function updateBooth(state: BoothTeamState, body: JsonRecord): BoothView {
+function updateBooth(state: BoothState, body: JsonRecord): BoothView {
   if (isRecord(body.settings)) {
     state.boothSettings = { ...state.boothSettings, ...(body.settings as Partial<BoothSettings>) };
   }
@@ -93,8 +77,9 @@ function updateBooth(state: BoothTeamState, body: JsonRecord): BoothView {
   return boothView(state);
 }
 
-function boothRoutes(state: BoothTeamState, req: EventRequest): RouteAnswer {
+export function boothRoutes(demo: DemoState, req: EventRequest): RouteAnswer {
   const { method, rest, body } = req;
+  const state = demo.booth;
   if (rest === '/booth') {
     if (method === 'GET') return boothView(state);
     if (method === 'PUT') return updateBooth(state, body);
@@ -107,51 +92,4 @@ function boothRoutes(state: BoothTeamState, req: EventRequest): RouteAnswer {
     return boothView(state);
   }
   return NO_MATCH;
-}
-
-function addMember(state: DemoState, body: JsonRecord) {
-  const email = text(body.email);
-  if (!email.includes('@')) fail(400, 'invalid_request', 'Please enter a valid email address.');
-  const member: TeamMember = {
-    userId: takeId(state),
-    name: text(body.name),
-    email: email.toLowerCase(),
-    eventRole: text(body.role),
-    isYou: false,
-    active: true,
-  };
-  state.boothTeam.members.push(member);
-  return { member: { ...member }, invited: true };
-}
-
-function removeMember(team: BoothTeamState, userId: number) {
-  const member = team.members.find((item) => item.userId === userId);
-  if (member?.isYou) {
-    fail(
-      400,
-      'cannot_remove_self',
-      "You can't remove your own access. Ask someone else on the team to do it.",
-    );
-  }
-  team.members = team.members.filter((item) => item.userId !== userId);
-  return { ok: true };
-}
-
-function teamRoutes(state: DemoState, req: EventRequest): RouteAnswer {
-  const { method, rest, body } = req;
-  const team = state.boothTeam;
-  if (rest === '/users') {
-    if (method === 'GET') return { members: team.members.map((item) => ({ ...item })) };
-    if (method === 'POST') return addMember(state, body);
-  }
-  const one = matchPath('/users/{userId}', rest);
-  if (one && method === 'DELETE') return removeMember(team, one.userId);
-  // PUT /users/{userId}/helper has no demo answer and reaches the fallback.
-  return NO_MATCH;
-}
-
-export function boothTeamRoutes(state: DemoState, req: EventRequest): RouteAnswer {
-  const booth = boothRoutes(state.boothTeam, req);
-  if (booth !== NO_MATCH) return booth;
-  return teamRoutes(state, req);
 }

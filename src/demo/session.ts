@@ -1,10 +1,8 @@
-// Demo sign-in, two-step verification, password change, current user, app
-// version and push alerts.
-import type { AppVersionInfo } from '@/core/api/appVersion';
-import type { PushAlertKind, PushSettings } from '@/core/api/push';
+// Demo sign-in, two-step verification, password change, sign-out and current
+// user.
 import type { SessionGrant, TwoFactorChallenge, User } from '@/core/api/session';
 
-import { fail } from './dispatcher';
+import { fail } from './routing';
 import { NO_MATCH, text, type DemoRequest, type RouteAnswer } from './routing';
 import type { DemoState } from './state';
 
@@ -13,15 +11,6 @@ export const DEMO_COUPLE_EMAIL = 'couple@festora.demo';
 /** Any password works except this one. */
 export const DEMO_REJECT_PASSWORD = 'plumb';
 export const DEMO_TWO_FACTOR_CODE = '804917';
-
-/** Alert kinds the demo offers staff; everyone else gets the first four. */
-export const DEMO_ALERT_KINDS: readonly PushAlertKind[] = [
-  'uploads',
-  'voice_notes',
-  'messages',
-  'rsvps',
-  'payments',
-];
 
 /** The demo account behind an address, told apart by its prefix. */
 export function makeUser(email: string): User {
@@ -82,55 +71,7 @@ function me(state: DemoState): { user: User } {
   return { user: state.session.user };
 }
 
-function offeredKinds(state: DemoState): readonly PushAlertKind[] {
-  return state.session.user?.accountType === 'admin'
-    ? DEMO_ALERT_KINDS
-    : DEMO_ALERT_KINDS.slice(0, 4);
-}
-
-/** The entries of a chosen list that this account is offered, in its order. */
-function chosenKinds(state: DemoState, list: unknown[]): PushAlertKind[] {
-  const offered = offeredKinds(state);
-  const kinds = list.filter((kind): kind is PushAlertKind =>
-    offered.includes(kind as PushAlertKind),
-  );
-  return [...new Set(kinds)];
-}
-
-function pushState(state: DemoState): PushSettings {
-  const offered = offeredKinds(state);
-  return {
-    registered: state.session.pushRegistered,
-    alerts: state.session.alerts.filter((kind): kind is PushAlertKind =>
-      offered.includes(kind as PushAlertKind),
-    ),
-    available: [...offered],
-  };
-}
-
-function registerPush(state: DemoState, req: DemoRequest): PushSettings {
-  const token = req.body.expoPushToken;
-  if (typeof token !== 'string' || token === '') {
-    fail(400, 'invalid_request', 'That does not look like a valid push token.');
-  }
-  state.session.pushRegistered = true;
-  if (Array.isArray(req.body.alerts)) state.session.alerts = chosenKinds(state, req.body.alerts);
-  return pushState(state);
-}
-
-function updatePushSettings(state: DemoState, req: DemoRequest): PushSettings {
-  if (!state.session.pushRegistered) {
-    fail(404, 'not_registered', 'This phone is not registered for alerts yet.');
-  }
-  const alerts = req.body.alerts;
-  if (!Array.isArray(alerts)) fail(400, 'invalid_request', 'Alerts must be a list.');
-  state.session.alerts = chosenKinds(state, alerts as unknown[]);
-  return pushState(state);
-}
-
-const APP_VERSION: AppVersionInfo = { version: null, versionCode: null, url: '/app' };
-
-/** Sign-in, current user, app version and push, in the service's order. */
+/** Sign-in and the current user. */
 export function sessionRoutes(state: DemoState, req: DemoRequest): RouteAnswer {
   switch (`${req.method} ${req.path}`) {
     case 'POST /auth/login':
@@ -141,19 +82,8 @@ export function sessionRoutes(state: DemoState, req: DemoRequest): RouteAnswer {
       return changePassword(state, req);
     case 'POST /auth/logout':
       return { ok: true };
-    case 'GET /app-version':
-      return { ...APP_VERSION };
     case 'GET /me':
       return me(state);
-    case 'PUT /push/register':
-      return registerPush(state, req);
-    case 'DELETE /push/register':
-      state.session.pushRegistered = false;
-      return { ok: true };
-    case 'GET /push/settings':
-      return pushState(state);
-    case 'PUT /push/settings':
-      return updatePushSettings(state, req);
     default:
       return NO_MATCH;
   }
