@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { copyText } from '@/core/copyText';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { useStackedModals } from '@/ui/stackedModals';
 import { colors, dialogLayer, radius } from '@/ui/theme';
 
 type Props = { password: string | null; title?: string; onClose(): void };
@@ -16,6 +17,7 @@ export function TempPasswordDialog({ password, title = 'Temporary password', onC
   // Tied to the password copied and cleared on dismiss, so the next one starts uncopied.
   const [copiedFor, setCopiedFor] = useState<string | null>(null);
   const copied = password !== null && copiedFor === password;
+  useStackedModals();
 
   const close = () => {
     setCopiedFor(null);
@@ -33,16 +35,27 @@ export function TempPasswordDialog({ password, title = 'Temporary password', onC
   };
 
   return (
-    <Modal visible={password !== null} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      role="dialog"
+      aria-label={title}
+      visible={password !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View style={styles.layer}>
         <View style={styles.card} accessibilityViewIsModal>
-          <AppText variant="heading" accessibilityRole="header">
-            {title}
-          </AppText>
+          {/* Focusable from code only: where the web's focus lands first, with no ring. */}
+          <View tabIndex={-1} style={styles.titleSlot}>
+            <AppText variant="heading" accessibilityRole="header">
+              {title}
+            </AppText>
+          </View>
           <AppText variant="small">
             Give this password to the account holder. They choose a new one when they sign in.
           </AppText>
-          <AppText selectable style={styles.password} accessibilityLabel="Temporary password">
+          {/* Read as it is: the heading above already says what it is. */}
+          <AppText selectable style={styles.password}>
             {password ?? ''}
           </AppText>
           <Button
@@ -59,6 +72,7 @@ export function TempPasswordDialog({ password, title = 'Temporary password', onC
 }
 
 const styles = StyleSheet.create({
+  titleSlot: { outlineWidth: 0 },
   layer: dialogLayer,
   card: { backgroundColor: colors.white, borderRadius: radius.xl, padding: 20, gap: 12 },
   password: {

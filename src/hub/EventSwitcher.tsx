@@ -8,7 +8,10 @@ import { useEvent } from '@/core/EventProvider';
 import { AppText } from '@/ui/AppText';
 import { coupleNames, formatDate, statusInfo } from '@/ui/formatters';
 import { Pill } from '@/ui/Pill';
+import { useStackedModals } from '@/ui/stackedModals';
 import { colors, fonts, radius } from '@/ui/theme';
+
+const SWITCHER_TITLE = 'Choose an event';
 
 /**
  * The selected event's title; with several events a press opens a sheet to
@@ -19,6 +22,7 @@ export function EventSwitcher() {
   const { event, events, selectEvent } = useEvent();
   const [visible, setVisible] = useState(false);
   const insets = useSafeAreaInsets();
+  useStackedModals();
 
   if (!event) return null;
   const several = events.length > 1;
@@ -43,14 +47,24 @@ export function EventSwitcher() {
         {several ? <Ionicons name="chevron-down" size={20} color={colors.plum} /> : null}
       </Pressable>
 
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <Modal
+        role="dialog"
+        aria-label={SWITCHER_TITLE}
+        visible={visible}
+        transparent
+        animationType="slide"
+        onRequestClose={close}
+      >
+        {/* The backdrop is drawn behind the panel but comes last, out of the list's way. */}
         <View style={styles.layer}>
-          <Pressable accessibilityLabel="Close" onPress={close} style={styles.backdrop} />
           <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
             <View style={styles.grab} />
-            <AppText variant="heading" accessibilityRole="header" style={styles.sheetTitle}>
-              Choose an event
-            </AppText>
+            {/* Focusable from code only: where the web's focus lands first, with no ring. */}
+            <View tabIndex={-1} style={styles.titleSlot}>
+              <AppText variant="heading" accessibilityRole="header" style={styles.sheetTitle}>
+                {SWITCHER_TITLE}
+              </AppText>
+            </View>
             <ScrollView style={styles.list}>
               {events.map((item) => (
                 <EventRow
@@ -62,6 +76,13 @@ export function EventSwitcher() {
               ))}
             </ScrollView>
           </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            focusable={false}
+            onPress={close}
+            style={styles.backdrop}
+          />
         </View>
       </Modal>
     </>
@@ -82,7 +103,9 @@ function EventRow({
   return (
     <Pressable
       accessibilityRole="button"
+      // Each platform drops the other's: the phone hears "selected", the web "pressed".
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={[styles.row, selected && styles.rowSelected]}
     >
@@ -103,6 +126,7 @@ function EventRow({
 }
 
 const styles = StyleSheet.create({
+  titleSlot: { outlineWidth: 0 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -120,6 +144,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   panel: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -35,6 +36,10 @@ export type ButtonProps = {
   loading?: boolean;
   disabled?: boolean;
   icon?: IconName;
+  /** What or whom the button acts on, heard after the title: "Edit, Ann Smith". */
+  about?: string;
+  /** A toggle's state, heard as pressed (web) or checked (phone). */
+  on?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -45,18 +50,26 @@ export function Button({
   loading = false,
   disabled = false,
   icon,
+  about,
+  on,
   style,
 }: ButtonProps) {
   const look: ButtonLook = buttonVariants[variant];
   const inert = disabled || loading;
+  // A disabled button drops the browser's focus; a busy one keeps it, so
+  // focus is still there when its action ends (presses are ignored anyway).
+  const blocked = Platform.OS === 'web' ? disabled : inert;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-disabled={inert}
+      accessibilityLabel={about ? `${title}, ${about}` : title}
       aria-busy={loading}
-      disabled={inert}
-      onPress={onPress}
+      // The web drops accessibilityState, the phone aria-pressed.
+      aria-pressed={on}
+      accessibilityState={on === undefined ? undefined : { checked: on }}
+      aria-disabled={blocked}
+      disabled={blocked}
+      onPress={inert ? undefined : onPress}
       style={({ pressed }) => [
         styles.base,
         {
@@ -71,7 +84,7 @@ export function Button({
         <ActivityIndicator color={look.foreground} />
       ) : (
         <View style={styles.content}>
-          {icon ? <Ionicons name={icon} size={18} color={look.foreground} /> : null}
+          {icon ? <Ionicons aria-hidden name={icon} size={18} color={look.foreground} /> : null}
           <Text style={[styles.title, { color: look.foreground }]}>{title}</Text>
         </View>
       )}

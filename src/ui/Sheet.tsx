@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FlashMessage } from '@/ui/FlashMessage';
 import { useScreenMessage } from '@/ui/ScreenContext';
+import { useStackedModals } from '@/ui/stackedModals';
 import { colors, fonts, radius } from '@/ui/theme';
 
 export type SheetProps = {
@@ -24,26 +25,28 @@ export function Sheet({ visible, title, onClose, children, flash }: SheetProps) 
   const insets = useSafeAreaInsets();
   const screenMessage = useScreenMessage();
   const shown = flash === undefined ? screenMessage : flash;
+  useStackedModals();
   return (
     <Modal
+      role="dialog"
+      aria-label={title}
       visible={visible}
       transparent
       animationType="slide"
       onRequestClose={onClose}
       statusBarTranslucent
     >
+      {/* The panel comes first, so focus and screen readers start at its title;
+          the backdrop lies above it on the screen and last in reading order. */}
       <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={styles.backdrop}
-        />
         <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
           <View style={styles.grab} />
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
+          {/* Focusable from code only: where the web's focus lands first, with no ring. */}
+          <View tabIndex={-1} style={styles.titleSlot}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+          </View>
           <ScrollView
             style={styles.body}
             contentContainerStyle={styles.bodyContent}
@@ -57,15 +60,25 @@ export function Sheet({ visible, title, onClose, children, flash }: SheetProps) 
             <FlashMessage message={visible ? shown : null} bottom={12} />
           </View>
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          focusable={false}
+          onPress={onClose}
+          style={styles.backdrop}
+        />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
+  titleSlot: { outlineWidth: 0 },
+  layer: { flex: 1, flexDirection: 'column-reverse' },
   backdrop: { flex: 1, backgroundColor: colors.scrim },
+  // Over the backdrop, which comes later, so the flash line above it is not dimmed.
   panel: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,

@@ -37,11 +37,13 @@ export function UserRow({ user, isSuperAdmin, onToggleActive, onResetPassword, r
           buttons={[
             {
               title: user.isActive ? 'Disable' : 'Enable',
+              about: user.name,
               variant: 'secondary',
               onPress: onToggleActive,
             },
             {
               title: 'Reset password',
+              about: user.name,
               variant: 'secondary',
               loading: resetting,
               onPress: onResetPassword,

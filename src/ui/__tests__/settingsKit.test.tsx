@@ -190,7 +190,7 @@ describe('PickerRow', () => {
   ])('with value %s ticks %s rows and shows the value in the box', (value, ticks) => {
     renderKit(<PickerRow label="Look" value={value} options={options} onChange={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: `Look, ${value}` }));
-    expect(screen.queryAllByLabelText('Selected')).toHaveLength(ticks);
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(ticks);
     expect(screen.getAllByText(value).length).toBeGreaterThanOrEqual(1);
   });
 
