@@ -218,6 +218,13 @@ describe('Sheet', () => {
       </Sheet>,
     );
     expect(screen.getByRole('header', { name: 'Add a guest' })).toBeOnTheScreen();
+    // Named by its title; the backdrop is read after the panel, not before its title.
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'Add a guest',
+    });
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('"Close"')).toBeGreaterThan(tree.indexOf('"Add a guest"'));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);
