@@ -6,6 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { useStackedModals } from '@/ui/stackedModals';
 import { colors, dialogLayer, radius } from '@/ui/theme';
+import { useTitleFocus } from '@/ui/titleFocus';
 
 type Props = { password: string | null; title?: string; onClose(): void };
 
@@ -18,6 +19,7 @@ export function TempPasswordDialog({ password, title = 'Temporary password', onC
   const [copiedFor, setCopiedFor] = useState<string | null>(null);
   const copied = password !== null && copiedFor === password;
   useStackedModals();
+  const { titleRef, onShow } = useTitleFocus();
 
   const close = () => {
     setCopiedFor(null);
@@ -42,12 +44,13 @@ export function TempPasswordDialog({ password, title = 'Temporary password', onC
       transparent
       animationType="fade"
       onRequestClose={close}
+      onShow={onShow}
     >
       <View style={styles.layer}>
         <View style={styles.card} accessibilityViewIsModal>
           {/* Focusable from code only: where the web's focus lands first, with no ring. */}
           <View tabIndex={-1} style={styles.titleSlot}>
-            <AppText variant="heading" accessibilityRole="header">
+            <AppText ref={titleRef} variant="heading" accessibilityRole="header">
               {title}
             </AppText>
           </View>

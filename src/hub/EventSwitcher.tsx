@@ -10,6 +10,7 @@ import { coupleNames, formatDate, statusInfo } from '@/ui/formatters';
 import { Pill } from '@/ui/Pill';
 import { useStackedModals } from '@/ui/stackedModals';
 import { colors, fonts, radius } from '@/ui/theme';
+import { useTitleFocus } from '@/ui/titleFocus';
 
 const SWITCHER_TITLE = 'Choose an event';
 
@@ -23,6 +24,7 @@ export function EventSwitcher() {
   const [visible, setVisible] = useState(false);
   const insets = useSafeAreaInsets();
   useStackedModals();
+  const { titleRef, onShow } = useTitleFocus();
 
   if (!event) return null;
   const several = events.length > 1;
@@ -54,6 +56,7 @@ export function EventSwitcher() {
         transparent
         animationType="slide"
         onRequestClose={close}
+        onShow={onShow}
       >
         {/* The backdrop is drawn behind the panel but comes last, out of the list's way. */}
         <View style={styles.layer}>
@@ -61,7 +64,12 @@ export function EventSwitcher() {
             <View style={styles.grab} />
             {/* Focusable from code only: where the web's focus lands first, with no ring. */}
             <View tabIndex={-1} style={styles.titleSlot}>
-              <AppText variant="heading" accessibilityRole="header" style={styles.sheetTitle}>
+              <AppText
+                ref={titleRef}
+                variant="heading"
+                accessibilityRole="header"
+                style={styles.sheetTitle}
+              >
                 {SWITCHER_TITLE}
               </AppText>
             </View>

@@ -6,6 +6,7 @@ import { FlashMessage } from '@/ui/FlashMessage';
 import { useScreenMessage } from '@/ui/ScreenContext';
 import { useStackedModals } from '@/ui/stackedModals';
 import { colors, fonts, radius } from '@/ui/theme';
+import { useTitleFocus } from '@/ui/titleFocus';
 
 export type SheetProps = {
   visible: boolean;
@@ -26,6 +27,7 @@ export function Sheet({ visible, title, onClose, children, flash }: SheetProps) 
   const screenMessage = useScreenMessage();
   const shown = flash === undefined ? screenMessage : flash;
   useStackedModals();
+  const { titleRef, onShow } = useTitleFocus();
   return (
     <Modal
       role="dialog"
@@ -34,6 +36,7 @@ export function Sheet({ visible, title, onClose, children, flash }: SheetProps) 
       transparent
       animationType="slide"
       onRequestClose={onClose}
+      onShow={onShow}
       statusBarTranslucent
     >
       {/* The panel comes first, so focus and screen readers start at its title;
@@ -43,7 +46,7 @@ export function Sheet({ visible, title, onClose, children, flash }: SheetProps) 
           <View style={styles.grab} />
           {/* Focusable from code only: where the web's focus lands first, with no ring. */}
           <View tabIndex={-1} style={styles.titleSlot}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text ref={titleRef} accessibilityRole="header" style={styles.title}>
               {title}
             </Text>
           </View>
