@@ -40,6 +40,12 @@ export type ButtonProps = {
   about?: string;
   /** A toggle's state, heard as pressed (web) or checked (phone). */
   on?: boolean;
+  /**
+   * For a button whose action ends in a dialog: while loading it stays
+   * focusable in the browser (busy, presses ignored), since a disabled one
+   * drops the focus and the dialog could not hand it back.
+   */
+  keepFocus?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -52,13 +58,12 @@ export function Button({
   icon,
   about,
   on,
+  keepFocus = false,
   style,
 }: ButtonProps) {
   const look: ButtonLook = buttonVariants[variant];
   const inert = disabled || loading;
-  // A disabled button drops the browser's focus; a busy one keeps it, so
-  // focus is still there when its action ends (presses are ignored anyway).
-  const blocked = Platform.OS === 'web' ? disabled : inert;
+  const blocked = keepFocus && Platform.OS === 'web' ? disabled : inert;
   return (
     <Pressable
       accessibilityRole="button"

@@ -46,6 +46,8 @@ export function UserRow({ user, isSuperAdmin, onToggleActive, onResetPassword, r
               about: user.name,
               variant: 'secondary',
               loading: resetting,
+              // The password dialog opens as the reset ends and gives focus back here.
+              keepFocus: true,
               onPress: onResetPassword,
             },
           ]}
