@@ -235,7 +235,8 @@ test("focus starts at a dialog's title and returns to its opener", async () => {
   const focused = () =>
     page.evaluate(() => {
       const element = document.activeElement;
-      return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+      if (!element || element === document.body) return '(the page body)';
+      return element.getAttribute('aria-label') ?? element.textContent ?? '';
     });
   /** Presses Enter on a focused control and closes what it opened with `close`. */
   const roundTrip = async (opener, name, close) => {
