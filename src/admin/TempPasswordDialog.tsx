@@ -48,8 +48,8 @@ export function TempPasswordDialog({ password, title = 'Temporary password', onC
     >
       <View style={styles.layer}>
         <View style={styles.card} accessibilityViewIsModal>
-          {/* Focusable from code only: where the web's focus lands first, with no ring. */}
-          <View tabIndex={-1} style={styles.titleSlot}>
+          {/* Focusable from code only: where the web's focus lands first. */}
+          <View tabIndex={-1}>
             <AppText ref={titleRef} variant="heading" accessibilityRole="header">
               {title}
             </AppText>
@@ -75,7 +75,6 @@ export function TempPasswordDialog({ password, title = 'Temporary password', onC
 }
 
 const styles = StyleSheet.create({
-  titleSlot: { outlineWidth: 0 },
   layer: dialogLayer,
   card: { backgroundColor: colors.white, borderRadius: radius.xl, padding: 20, gap: 12 },
   password: {

@@ -62,8 +62,8 @@ export function EventSwitcher() {
         <View style={styles.layer}>
           <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
             <View style={styles.grab} />
-            {/* Focusable from code only: where the web's focus lands first, with no ring. */}
-            <View tabIndex={-1} style={styles.titleSlot}>
+            {/* Focusable from code only: where the web's focus lands first. */}
+            <View tabIndex={-1}>
               <AppText
                 ref={titleRef}
                 variant="heading"
@@ -134,7 +134,6 @@ function EventRow({
 }
 
 const styles = StyleSheet.create({
-  titleSlot: { outlineWidth: 0 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -44,8 +44,8 @@ export function Sheet({ visible, title, onClose, children, flash }: SheetProps) 
       <View style={styles.layer}>
         <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
           <View style={styles.grab} />
-          {/* Focusable from code only: where the web's focus lands first, with no ring. */}
-          <View tabIndex={-1} style={styles.titleSlot}>
+          {/* Focusable from code only: where the web's focus lands first. */}
+          <View tabIndex={-1}>
             <Text ref={titleRef} accessibilityRole="header" style={styles.title}>
               {title}
             </Text>
@@ -76,7 +76,6 @@ export function Sheet({ visible, title, onClose, children, flash }: SheetProps) 
 }
 
 const styles = StyleSheet.create({
-  titleSlot: { outlineWidth: 0 },
   layer: { flex: 1, flexDirection: 'column-reverse' },
   backdrop: { flex: 1, backgroundColor: colors.scrim },
   // Over the backdrop, which comes later, so the flash line above it is not dimmed.
