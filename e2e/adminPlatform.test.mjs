@@ -49,7 +49,7 @@ test('staff add a discount code, note a client and reset a password', async () =
 
     await openTab(page, 'Platform');
     await shown(page, 'Support Staff').waitFor();
-    await page.getByRole('button', { name: 'Reset password', exact: true }).nth(1).click();
+    await page.getByRole('button', { name: 'Reset password, Support Staff' }).click();
     await shown(page, 'Ry5hNc3Wf7Ez4@').waitFor();
     await button(page, 'Done').click();
     assert.equal(await page.getByText('Ry5hNc3Wf7Ez4@').filter({ visible: true }).count(), 0);

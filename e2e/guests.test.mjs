@@ -64,7 +64,7 @@ test('the guest list checks the form, takes a pasted list, a reply and a reminde
     await text(page, 'Carla Smit').waitFor();
 
     await search(page, 'Search the guest list', 'hendrik');
-    await button(page, 'Edit').click();
+    await page.getByRole('button', { name: /^Edit, Hendrik/ }).click();
     await button(sheet(page), 'They said yes').click();
     await text(page, 'Marked as coming').waitFor();
     await text(page, '3/8').waitFor();
@@ -98,7 +98,7 @@ test('RSVP answers are searched and filtered, and a removal frees its seat', () 
     await button(page, 'All').click();
     await search(page, 'Search responses', 'khumalo');
     await text(page, 'The Naidoo Family').waitFor({ state: 'detached' });
-    await button(page, 'Remove').click();
+    await page.getByRole('button', { name: /^Remove, .*Khumalo/i }).click();
     await answerConfirmation(page, 'Remove');
     await text(page, 'Response removed').waitFor();
 

@@ -93,7 +93,7 @@ export async function answerConfirmation(page, buttonText) {
 
 /** Presses a bottom tab by its title. */
 export async function openTab(page, title) {
-  // The accessible name of a tab starts with its icon's glyph on the web.
+  // Matched at the end of the name, whatever the navigator puts before the title.
   const name = new RegExp(`${title}$`);
   await page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first().click();
 }

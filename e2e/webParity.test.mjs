@@ -153,7 +153,7 @@ test('at 412 px the flash, the guest card and the tab badge leave each other roo
 
     await openTab(page, 'Guests');
     await button(page, 'Not replied').click();
-    const share = page.getByRole('button', { name: /Share link$/ }).first();
+    const share = page.getByRole('button', { name: /^Share link, / }).first();
     await shot(page, 'guest-card-412');
     assert.ok((await share.boundingBox()).height <= 50, 'Share link fits on one line');
 

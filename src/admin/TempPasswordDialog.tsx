@@ -4,7 +4,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { copyText } from '@/core/copyText';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { useStackedModals } from '@/ui/stackedModals';
 import { colors, dialogLayer, radius } from '@/ui/theme';
+import { useTitleFocus } from '@/ui/titleFocus';
 
 type Props = { password: string | null; title?: string; onClose(): void };
 
@@ -16,6 +18,8 @@ export function TempPasswordDialog({ password, title = 'Temporary password', onC
   // Tied to the password copied and cleared on dismiss, so the next one starts uncopied.
   const [copiedFor, setCopiedFor] = useState<string | null>(null);
   const copied = password !== null && copiedFor === password;
+  useStackedModals();
+  const { titleRef, onShow } = useTitleFocus();
 
   const close = () => {
     setCopiedFor(null);
@@ -33,16 +37,28 @@ export function TempPasswordDialog({ password, title = 'Temporary password', onC
   };
 
   return (
-    <Modal visible={password !== null} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      role="dialog"
+      aria-label={title}
+      visible={password !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      onShow={onShow}
+    >
       <View style={styles.layer}>
         <View style={styles.card} accessibilityViewIsModal>
-          <AppText variant="heading" accessibilityRole="header">
-            {title}
-          </AppText>
+          {/* Focusable from code only: where the web's focus lands first. */}
+          <View tabIndex={-1}>
+            <AppText ref={titleRef} variant="heading" accessibilityRole="header">
+              {title}
+            </AppText>
+          </View>
           <AppText variant="small">
             Give this password to the account holder. They choose a new one when they sign in.
           </AppText>
-          <AppText selectable style={styles.password} accessibilityLabel="Temporary password">
+          {/* Read as it is: the heading above already says what it is. */}
+          <AppText selectable style={styles.password}>
             {password ?? ''}
           </AppText>
           <Button

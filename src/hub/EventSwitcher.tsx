@@ -8,8 +8,12 @@ import { useEvent } from '@/core/EventProvider';
 import { AppText } from '@/ui/AppText';
 import { coupleNames, formatDate, statusInfo } from '@/ui/formatters';
 import { Pill } from '@/ui/Pill';
+import { useStackedModals } from '@/ui/stackedModals';
 import { colors, fonts, radius } from '@/ui/theme';
+import { useTitleFocus } from '@/ui/titleFocus';
 import { useEndWithScreen } from '@/ui/useEndWithScreen';
+
+const SWITCHER_TITLE = 'Choose an event';
 
 /**
  * The selected event's title; with several events a press opens a sheet to
@@ -21,6 +25,8 @@ export function EventSwitcher() {
   const [visible, setVisible] = useState(false);
   const insets = useSafeAreaInsets();
   useEndWithScreen(visible, () => setVisible(false));
+  useStackedModals();
+  const { titleRef, onShow } = useTitleFocus();
 
   if (!event) return null;
   const several = events.length > 1;
@@ -45,14 +51,30 @@ export function EventSwitcher() {
         {several ? <Ionicons name="chevron-down" size={20} color={colors.plum} /> : null}
       </Pressable>
 
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <Modal
+        role="dialog"
+        aria-label={SWITCHER_TITLE}
+        visible={visible}
+        transparent
+        animationType="slide"
+        onRequestClose={close}
+        onShow={onShow}
+      >
+        {/* The backdrop is drawn behind the panel but comes last, out of the list's way. */}
         <View style={styles.layer}>
-          <Pressable accessibilityLabel="Close" onPress={close} style={styles.backdrop} />
           <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
             <View style={styles.grab} />
-            <AppText variant="heading" accessibilityRole="header" style={styles.sheetTitle}>
-              Choose an event
-            </AppText>
+            {/* Focusable from code only: where the web's focus lands first. */}
+            <View tabIndex={-1}>
+              <AppText
+                ref={titleRef}
+                variant="heading"
+                accessibilityRole="header"
+                style={styles.sheetTitle}
+              >
+                {SWITCHER_TITLE}
+              </AppText>
+            </View>
             <ScrollView style={styles.list}>
               {events.map((item) => (
                 <EventRow
@@ -64,6 +86,13 @@ export function EventSwitcher() {
               ))}
             </ScrollView>
           </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            focusable={false}
+            onPress={close}
+            style={styles.backdrop}
+          />
         </View>
       </Modal>
     </>
@@ -84,7 +113,9 @@ function EventRow({
   return (
     <Pressable
       accessibilityRole="button"
+      // Each platform drops the other's: the phone hears "selected", the web "pressed".
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={[styles.row, selected && styles.rowSelected]}
     >
@@ -122,6 +153,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   panel: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

@@ -16,7 +16,11 @@ type Props = {
 export function SheetFooter({ error, saving, onSave, onDelete }: Props) {
   return (
     <>
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      {error ? (
+        <AppText accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
       <Button title="Save" loading={saving} onPress={onSave} />
       {onDelete ? (
         <Button title="Remove" variant="danger" icon="trash-outline" onPress={onDelete} />

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { colors, fonts } from '@/ui/theme';
@@ -20,7 +21,7 @@ export const textVariants = {
 
 export type TextVariant = keyof typeof textVariants;
 
-export type AppTextProps = TextProps & { variant?: TextVariant };
+export type AppTextProps = TextProps & { variant?: TextVariant; ref?: Ref<Text> };
 
 export function AppText({ variant = 'body', style, ...rest }: AppTextProps) {
   return <Text {...rest} style={[textVariants[variant], style]} />;

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -35,6 +36,16 @@ export type ButtonProps = {
   loading?: boolean;
   disabled?: boolean;
   icon?: IconName;
+  /** What or whom the button acts on, heard after the title: "Edit, Ann Smith". */
+  about?: string;
+  /** A toggle's state, heard as pressed (web) or checked (phone). */
+  on?: boolean;
+  /**
+   * For a button whose action ends in a dialog: while loading it stays
+   * focusable in the browser (busy, presses ignored), since a disabled one
+   * drops the focus and the dialog could not hand it back.
+   */
+  keepFocus?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -45,18 +56,25 @@ export function Button({
   loading = false,
   disabled = false,
   icon,
+  about,
+  on,
+  keepFocus = false,
   style,
 }: ButtonProps) {
   const look: ButtonLook = buttonVariants[variant];
   const inert = disabled || loading;
+  const blocked = keepFocus && Platform.OS === 'web' ? disabled : inert;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-disabled={inert}
+      accessibilityLabel={about ? `${title}, ${about}` : title}
       aria-busy={loading}
-      disabled={inert}
-      onPress={onPress}
+      // The web drops accessibilityState, the phone aria-pressed.
+      aria-pressed={on}
+      accessibilityState={on === undefined ? undefined : { checked: on }}
+      aria-disabled={blocked}
+      disabled={blocked}
+      onPress={inert ? undefined : onPress}
       style={({ pressed }) => [
         styles.base,
         {
@@ -71,7 +89,7 @@ export function Button({
         <ActivityIndicator color={look.foreground} />
       ) : (
         <View style={styles.content}>
-          {icon ? <Ionicons name={icon} size={18} color={look.foreground} /> : null}
+          {icon ? <Ionicons aria-hidden name={icon} size={18} color={look.foreground} /> : null}
           <Text style={[styles.title, { color: look.foreground }]}>{title}</Text>
         </View>
       )}

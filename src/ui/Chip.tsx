@@ -9,7 +9,9 @@ export function Chip({ label, on, onPress }: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      // Each platform drops the other's: the phone hears "selected", the web "pressed".
       accessibilityState={{ selected: on }}
+      aria-pressed={on}
       onPress={onPress}
       style={[styles.chip, on ? styles.on : styles.off]}
     >

@@ -5,6 +5,7 @@ import { Button } from '@/ui/Button';
 import { CANCEL_TEXT } from '@/ui/confirmActionTypes';
 import type { ConfirmHostView } from '@/ui/ConfirmHostTypes';
 import { answerConfirm, openConfirm, subscribeConfirm } from '@/ui/confirmStore';
+import { useStackedModals } from '@/ui/stackedModals';
 import { colors, dialogLayer, fonts, radius } from '@/ui/theme';
 
 const cancel = () => answerConfirm(false);
@@ -12,6 +13,7 @@ const cancel = () => answerConfirm(false);
 /** The web build's confirmation dialog; Escape counts as "Cancel". */
 export const ConfirmHost: ConfirmHostView = () => {
   const request = useSyncExternalStore(subscribeConfirm, openConfirm, openConfirm);
+  useStackedModals();
 
   // The dialog owns the keyboard while open, as the phone's alert does.
   useEffect(() => {
@@ -22,7 +24,14 @@ export const ConfirmHost: ConfirmHostView = () => {
   // exist already, so the dialog also lies over an open sheet.
   if (!request) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={cancel}>
+    <Modal
+      role="dialog"
+      aria-label={request.title}
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={cancel}
+    >
       <View style={styles.layer}>
         <View role="alertdialog" aria-label={request.title} style={styles.card}>
           <Text accessibilityRole="header" style={styles.title}>

@@ -30,7 +30,7 @@ export function PickerRow({ label, value, options, onChange }: PickerRowProps) {
         <Text style={[styles.text, { color: value ? colors.text : placeholderColor }]}>
           {shown}
         </Text>
-        <Ionicons name="chevron-down" size={18} color={colors.muted} />
+        <Ionicons aria-hidden name="chevron-down" size={18} color={colors.muted} />
       </Pressable>
       <Sheet visible={open} title={label} onClose={() => setOpen(false)}>
         <View>
@@ -40,14 +40,10 @@ export function PickerRow({ label, value, options, onChange }: PickerRowProps) {
               key={`${i}:${option}`}
               title={option}
               last={i === options.length - 1}
+              selected={option === value}
               right={
                 option === value ? (
-                  <Ionicons
-                    name="checkmark"
-                    size={20}
-                    color={colors.plum}
-                    accessibilityLabel="Selected"
-                  />
+                  <Ionicons aria-hidden name="checkmark" size={20} color={colors.plum} />
                 ) : null
               }
               onPress={() => {

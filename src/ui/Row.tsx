@@ -10,19 +10,25 @@ export type RowProps = {
   right?: ReactNode;
   icon?: IconName;
   onPress?: () => void;
+  /** For a row that is one choice of several: whether it is the chosen one. */
+  selected?: boolean;
   last?: boolean;
 };
 
-export function Row({ title, subtitle, right, icon, onPress, last = false }: RowProps) {
+export function Row({ title, subtitle, right, icon, onPress, selected, last = false }: RowProps) {
   const content = (
     <>
-      {icon ? <Ionicons name={icon} size={20} color={colors.plum} style={styles.icon} /> : null}
+      {icon ? (
+        <Ionicons aria-hidden name={icon} size={20} color={colors.plum} style={styles.icon} />
+      ) : null}
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {right}
-      {onPress ? <Ionicons name="chevron-forward" size={18} color={colors.muted} /> : null}
+      {onPress ? (
+        <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.muted} />
+      ) : null}
     </>
   );
   const rowStyle = [styles.row, last ? null : styles.divider];
@@ -30,6 +36,9 @@ export function Row({ title, subtitle, right, icon, onPress, last = false }: Row
   return (
     <Pressable
       accessibilityRole="button"
+      // Each platform drops the other's: the phone hears "selected", the web "pressed".
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={({ pressed }) => [rowStyle, pressed ? styles.pressed : null]}
     >

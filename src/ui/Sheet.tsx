@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FlashMessage } from '@/ui/FlashMessage';
 import { useScreenMessage } from '@/ui/ScreenContext';
+import { useStackedModals } from '@/ui/stackedModals';
 import { colors, fonts, radius } from '@/ui/theme';
+import { useTitleFocus } from '@/ui/titleFocus';
 import { useEndWithScreen } from '@/ui/useEndWithScreen';
 
 export type SheetProps = {
@@ -26,26 +28,30 @@ export function Sheet({ visible, title, onClose, children, flash }: SheetProps) 
   useEndWithScreen(visible, onClose);
   const screenMessage = useScreenMessage();
   const shown = flash === undefined ? screenMessage : flash;
+  useStackedModals();
+  const { titleRef, onShow } = useTitleFocus();
   return (
     <Modal
+      role="dialog"
+      aria-label={title}
       visible={visible}
       transparent
       animationType="slide"
       onRequestClose={onClose}
+      onShow={onShow}
       statusBarTranslucent
     >
+      {/* The panel comes first, so focus and screen readers start at its title;
+          the backdrop lies above it on the screen and last in reading order. */}
       <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={styles.backdrop}
-        />
         <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
           <View style={styles.grab} />
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
+          {/* Focusable from code only: where the web's focus lands first. */}
+          <View tabIndex={-1}>
+            <Text ref={titleRef} accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+          </View>
           <ScrollView
             style={styles.body}
             contentContainerStyle={styles.bodyContent}
@@ -59,15 +65,24 @@ export function Sheet({ visible, title, onClose, children, flash }: SheetProps) 
             <FlashMessage message={visible ? shown : null} bottom={12} />
           </View>
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          focusable={false}
+          onPress={onClose}
+          style={styles.backdrop}
+        />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
+  layer: { flex: 1, flexDirection: 'column-reverse' },
   backdrop: { flex: 1, backgroundColor: colors.scrim },
+  // Over the backdrop, which comes later, so the flash line above it is not dimmed.
   panel: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,

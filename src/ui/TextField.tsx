@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
@@ -20,14 +20,19 @@ export type TextFieldProps = TextInputProps & {
 
 export function TextField({ label, error, secureTextEntry, style, ...rest }: TextFieldProps) {
   const [hidden, setHidden] = useState(true);
+  const errorId = useId();
   return (
     <View style={styles.wrap}>
-      <AppText style={fieldLabel}>{label}</AppText>
+      <AppText style={[fieldLabel, styles.label]}>{label}</AppText>
       <View testID="text-field-box" style={[styles.box, error ? styles.boxError : null]}>
         <TextInput
           placeholderTextColor={placeholderColor}
           {...rest}
           accessibilityLabel={label}
+          // The phone reads the hint after the label; the web ties the line below by its id.
+          accessibilityHint={error || undefined}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
           secureTextEntry={secureTextEntry ? hidden : false}
           style={[styles.input, rest.multiline ? styles.multiline : null, style]}
         />
@@ -47,13 +52,22 @@ export function TextField({ label, error, secureTextEntry, style, ...rest }: Tex
           </Pressable>
         ) : null}
       </View>
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      {/* Mounted before any error, so the error is announced as it appears. */}
+      <View accessibilityLiveRegion="polite">
+        {error ? (
+          <AppText nativeID={errorId} style={styles.error}>
+            {error}
+          </AppText>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { gap: 6 },
+  // Spaced by margins: the empty error slot must not add a gap.
+  wrap: {},
+  label: { marginBottom: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,5 +88,5 @@ const styles = StyleSheet.create({
   },
   multiline: { textAlignVertical: 'top' },
   eye: { paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'stretch' },
-  error: { fontFamily: fonts.body, fontSize: 13, lineHeight: 18, color: colors.bad },
+  error: { marginTop: 6, fontFamily: fonts.body, fontSize: 13, lineHeight: 18, color: colors.bad },
 });

@@ -46,6 +46,8 @@ export function CodesPanel() {
         </View>
         <Button
           title={code.active ? 'Active' : 'Inactive'}
+          about={code.code}
+          on={code.active}
           variant={code.active ? 'success' : 'ghost'}
           onPress={() => void toggle(code)}
         />

@@ -7,7 +7,8 @@ import { colors } from '@/ui/theme';
 export function ErrorLine({ message }: { message: string | null }) {
   if (!message) return null;
   return (
-    <AppText accessibilityRole="alert" style={styles.error}>
+    // An alert on the web and a live region on the phone: heard as it appears.
+    <AppText accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
       {message}
     </AppText>
   );

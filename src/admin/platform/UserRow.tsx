@@ -37,13 +37,17 @@ export function UserRow({ user, isSuperAdmin, onToggleActive, onResetPassword, r
           buttons={[
             {
               title: user.isActive ? 'Disable' : 'Enable',
+              about: user.name,
               variant: 'secondary',
               onPress: onToggleActive,
             },
             {
               title: 'Reset password',
+              about: user.name,
               variant: 'secondary',
               loading: resetting,
+              // The password dialog opens as the reset ends and gives focus back here.
+              keepFocus: true,
               onPress: onResetPassword,
             },
           ]}

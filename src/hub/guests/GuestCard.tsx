@@ -47,13 +47,20 @@ export function GuestCard({ g, canEdit, busy, onWhatsapp, onShare, onEdit }: Pro
           ) : null}
           <Button
             title="Share link"
+            about={g.name}
             icon="share-outline"
             variant="secondary"
             onPress={onShare}
             style={styles.share}
           />
           {canEdit ? (
-            <Button title="Edit" icon="create-outline" variant="ghost" onPress={onEdit} />
+            <Button
+              title="Edit"
+              about={g.name}
+              icon="create-outline"
+              variant="ghost"
+              onPress={onEdit}
+            />
           ) : null}
         </View>
       ) : null}

@@ -80,7 +80,11 @@ export function GuestForm({ guest, onClose, onSave, onReply, onRemove }: Props) 
         placeholder="e.g. Bride's family, Work friends"
         {...field('groupLabel')}
       />
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      {error ? (
+        <AppText accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
       {canEdit ? <Button title="Save" loading={saving} onPress={save} /> : null}
       {guest && onReply ? (
         <>

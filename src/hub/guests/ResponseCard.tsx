@@ -32,6 +32,7 @@ export function ResponseCard({ r, onRemove }: Props) {
       {canEdit ? (
         <Button
           title="Remove"
+          about={r.guestName}
           icon="trash-outline"
           variant="ghost"
           onPress={onRemove}

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ModerationAction, Upload } from '@/core/api/moderation';
 import { absoluteUrl } from '@/core/http';
 import { useCanEdit } from '@/ui/ScreenContext';
+import { useStackedModals } from '@/ui/stackedModals';
 import { colors, fonts } from '@/ui/theme';
 import { useEndWithScreen } from '@/ui/useEndWithScreen';
 
@@ -38,12 +39,20 @@ export function MediaViewer({
 }: MediaViewerProps) {
   const canEdit = useCanEdit();
   useEndWithScreen(index !== null, onClose);
+  useStackedModals();
   const item = index === null ? undefined : items[index];
   if (index === null || !item) return null;
   const moves = viewerMoves(index, items.length);
 
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      role="dialog"
+      aria-label={viewerTitle(item, index, items.length)}
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <SafeAreaView style={styles.frame}>
         <View style={styles.top}>
           <Pressable
@@ -53,7 +62,7 @@ export function MediaViewer({
             hitSlop={10}
             style={styles.iconButton}
           >
-            <Ionicons name="close" size={26} color={colors.white} />
+            <Ionicons aria-hidden name="close" size={26} color={colors.white} />
           </Pressable>
           <Text style={styles.position}>
             {index + 1} of {items.length}
@@ -83,6 +92,12 @@ export function MediaViewer({
       </SafeAreaView>
     </Modal>
   );
+}
+
+/** "Photo from Ann, 2 of 9": what is shown, whose, and where in the list. */
+export function viewerTitle(item: Upload, index: number, count: number): string {
+  const kind = isVideo(item) ? 'Video' : 'Photo';
+  return `${kind} from ${item.guestName || 'a guest'}, ${index + 1} of ${count}`;
 }
 
 function Stage({ item }: { item: Upload }) {
@@ -124,7 +139,12 @@ function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void 
       onPress={onPress}
       style={[styles.arrow, left ? styles.arrowLeft : styles.arrowRight]}
     >
-      <Ionicons name={left ? 'chevron-back' : 'chevron-forward'} size={28} color={colors.white} />
+      <Ionicons
+        aria-hidden
+        name={left ? 'chevron-back' : 'chevron-forward'}
+        size={28}
+        color={colors.white}
+      />
     </Pressable>
   );
 }

@@ -52,7 +52,12 @@ export function AttireSideGroup({ group, statuses, onAdvance, onEdit }: Props) {
                     onPress={() => onAdvance(item, next.key)}
                   />
                 ) : null}
-                <Button title="Edit" variant="ghost" onPress={() => onEdit(item)} />
+                <Button
+                  title="Edit"
+                  about={item.item}
+                  variant="ghost"
+                  onPress={() => onEdit(item)}
+                />
               </View>
             ) : null}
           </View>

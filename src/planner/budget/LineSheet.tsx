@@ -94,6 +94,7 @@ export function LineSheet({
             canEdit ? (
               <Button
                 title="Remove"
+                about={paymentTitle(payment)}
                 variant="ghost"
                 style={styles.small}
                 onPress={() => onRemovePayment(payment.id)}

@@ -60,7 +60,11 @@ export function AddSheet({
         withTime={false}
         clearable
       />
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      {error ? (
+        <AppText accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
       <Button title="Add step" loading={busy} onPress={onSubmit} />
     </Sheet>
   );

@@ -30,12 +30,15 @@ export function PersonRow({ person, onCall, onEdit }: Props) {
         {link ? (
           <Button
             title="Call"
+            about={person.name}
             variant="secondary"
             icon="call-outline"
             onPress={() => onCall(link)}
           />
         ) : null}
-        {canEdit ? <Button title="Edit" variant="ghost" onPress={onEdit} /> : null}
+        {canEdit ? (
+          <Button title="Edit" about={person.name} variant="ghost" onPress={onEdit} />
+        ) : null}
       </View>
     </View>
   );

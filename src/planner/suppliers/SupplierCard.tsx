@@ -35,6 +35,7 @@ export function SupplierCard({ supplier: s, onOpenLink, onEdit }: Props) {
           {s.phone ? (
             <Button
               title="Call"
+              about={s.name}
               variant="secondary"
               icon="call-outline"
               onPress={() => onOpenLink(phoneLink(s.phone as string))}
@@ -43,12 +44,13 @@ export function SupplierCard({ supplier: s, onOpenLink, onEdit }: Props) {
           {s.email ? (
             <Button
               title="Email"
+              about={s.name}
               variant="secondary"
               icon="mail-outline"
               onPress={() => onOpenLink(mailLink(s.email as string))}
             />
           ) : null}
-          {canEdit ? <Button title="Edit" variant="ghost" onPress={onEdit} /> : null}
+          {canEdit ? <Button title="Edit" about={s.name} variant="ghost" onPress={onEdit} /> : null}
         </View>
       ) : null}
     </View>

@@ -62,7 +62,11 @@ export function SupplierForm({ supplier, categories, onClose, onSave, onDelete }
         ))}
       </View>
       <TextField label="Notes" multiline {...field('notes')} />
-      {form.error ? <AppText style={styles.error}>{form.error}</AppText> : null}
+      {form.error ? (
+        <AppText accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
+          {form.error}
+        </AppText>
+      ) : null}
       <Button title="Save supplier" loading={form.saving} onPress={form.save} />
       {onDelete ? (
         <Button title="Remove supplier" variant="danger" icon="trash-outline" onPress={onDelete} />

@@ -85,7 +85,12 @@ export default function AppLayout() {
             href: shown.has(tab.route) ? undefined : null,
             tabBarBadge: tab.route === 'moderate' ? badge : undefined,
             tabBarIcon: ({ focused, color, size }) => (
-              <Ionicons name={focused ? tab.icon : tab.iconOutline} color={color} size={size} />
+              <Ionicons
+                aria-hidden
+                name={focused ? tab.icon : tab.iconOutline}
+                color={color}
+                size={size}
+              />
             ),
             ...(pushed.has(tab.route)
               ? pushedHeader(tab.route === 'index' ? 'Overview' : tab.title)

@@ -45,7 +45,12 @@ export function BoothPictures({ pictures, onRemove }: BoothPicturesProps) {
               <AppText variant="small">{isSet ? 'In use' : 'Not set'}</AppText>
             </View>
             {isSet && canEdit ? (
-              <Button title="Remove" variant="secondary" onPress={() => onRemove(slot, label)} />
+              <Button
+                title="Remove"
+                about={label}
+                variant="secondary"
+                onPress={() => onRemove(slot, label)}
+              />
             ) : null}
           </View>
         );

@@ -71,7 +71,9 @@ function Thumb({ card, template, inert, onPress }: ThumbProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${template.name} design`}
+      // Each platform drops the other's: the phone hears "selected", the web "pressed".
       accessibilityState={{ selected, disabled: inert }}
+      aria-pressed={selected}
       disabled={inert}
       onPress={onPress}
       style={styles.thumb}

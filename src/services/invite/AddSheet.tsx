@@ -25,7 +25,11 @@ export function AddSheet({ sheet }: { sheet: InviteSheet }) {
           keyboardType={field.link ? 'url' : 'default'}
         />
       ))}
-      {sheet.error ? <AppText style={styles.error}>{sheet.error}</AppText> : null}
+      {sheet.error ? (
+        <AppText accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
+          {sheet.error}
+        </AppText>
+      ) : null}
       <Button
         title="Add"
         loading={sheet.busy}

@@ -101,6 +101,7 @@ export function InviteForm() {
                         canEdit ? (
                           <Button
                             title="Remove"
+                            about={row.title}
                             variant="ghost"
                             style={styles.small}
                             onPress={() => invite.remove(info.kind, row.id, row.title)}

@@ -45,7 +45,11 @@ export function HelperSheet({ member, presets, areas, onSave, onClose }: HelperS
       onClose={onClose}
     >
       <AccessPicker presets={presets} areas={areas} access={access} onChange={setChoice} />
-      {empty ? <AppText style={styles.error}>{NO_PART_CHOSEN}</AppText> : null}
+      {empty ? (
+        <AppText accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
+          {NO_PART_CHOSEN}
+        </AppText>
+      ) : null}
       <Button title="Save" disabled={empty} onPress={() => void save()} />
     </Sheet>
   );

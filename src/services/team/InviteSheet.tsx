@@ -77,7 +77,11 @@ export function InviteSheet({ visible, presets, areas, onInvite, onClose }: Invi
           onChange={setAccess}
         />
       ) : null}
-      {problem ? <AppText style={styles.error}>{problem}</AppText> : null}
+      {problem ? (
+        <AppText accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
+          {problem}
+        </AppText>
+      ) : null}
       <Button title="Send invite" loading={busy} onPress={() => void send()} />
     </Sheet>
   );

@@ -40,6 +40,7 @@ export function MemberRow({ member, presets, last, onAccess, onRemove }: MemberR
             {buttons.remove ? (
               <Button
                 title="Remove"
+                about={member.name}
                 variant="ghost"
                 style={styles.compact}
                 onPress={() => onRemove(member)}

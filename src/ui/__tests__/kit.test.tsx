@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Tick } from '@/planner/Tick';
 import { Button } from '@/ui/Button';
+import { Chip } from '@/ui/Chip';
 import { ErrorView } from '@/ui/ErrorView';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { Row } from '@/ui/Row';
@@ -128,7 +129,38 @@ describe('ErrorView', () => {
   });
 });
 
+describe('Chip and toggle buttons', () => {
+  it.each([true, false])('report whether they are on (%s)', (on) => {
+    render(
+      <>
+        <Chip label="Waiting" on={on} />
+        <Button title={on ? 'Active' : 'Inactive'} about="SPRING25" on={on} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Waiting', selected: on })).toBeOnTheScreen();
+    // The visible text first, then what it acts on.
+    const name = `${on ? 'Active' : 'Inactive'}, SPRING25`;
+    // The query takes a checked state only for checkboxes; the phone reads it on any control.
+    expect(screen.getByRole('button', { name }).props.accessibilityState).toMatchObject({
+      checked: on,
+    });
+  });
+});
+
 describe('TextField', () => {
+  it('ties its error to the input and announces it as it appears', () => {
+    const { rerender } = render(<TextField label="Amount" value="abc" />);
+    // The live slot is there before the error, or its arrival would not be heard.
+    const slot = screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'polite' });
+    expect(screen.getByLabelText('Amount')).not.toHaveProp('aria-invalid');
+    rerender(<TextField label="Amount" value="abc" error="Enter a valid amount." />);
+    const input = screen.getByLabelText('Amount');
+    expect(input).toHaveProp('aria-invalid', true);
+    expect(input).toHaveProp('accessibilityHint', 'Enter a valid amount.');
+    const line = within(slot).getByText('Enter a valid amount.');
+    expect(input).toHaveProp('aria-describedby', line.props.nativeID);
+  });
+
   it('shows its error under the box and outlines it, and both clear again', () => {
     const { rerender } = render(<TextField label="Email" value="" error="Enter your email." />);
     expect(screen.getByText('Enter your email.')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Modal, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DateTimeField, pickStart } from '@/ui/DateTimeField';
@@ -190,7 +190,7 @@ describe('PickerRow', () => {
   ])('with value %s ticks %s rows and shows the value in the box', (value, ticks) => {
     renderKit(<PickerRow label="Look" value={value} options={options} onChange={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: `Look, ${value}` }));
-    expect(screen.queryAllByLabelText('Selected')).toHaveLength(ticks);
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(ticks);
     expect(screen.getAllByText(value).length).toBeGreaterThanOrEqual(1);
   });
 
@@ -218,6 +218,22 @@ describe('Sheet', () => {
       </Sheet>,
     );
     expect(screen.getByRole('header', { name: 'Add a guest' })).toBeOnTheScreen();
+    // Named by its title; the backdrop is read after the panel, not before its title.
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'Add a guest',
+    });
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('"Close"')).toBeGreaterThan(tree.indexOf('"Add a guest"'));
+    // Once shown, TalkBack is sent to the title.
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    act(() => screen.UNSAFE_getByType(Modal).props.onShow());
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0]).toMatchObject([
+      { props: { accessibilityRole: 'header', children: 'Add a guest' } },
+      'focus',
+    ]);
+    focus.mockRestore();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);

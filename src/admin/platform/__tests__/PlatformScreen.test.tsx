@@ -26,10 +26,11 @@ async function openPlatform(segment?: string) {
 it('shows a new or reset temporary password in a dialog, never in the flash line', async () => {
   await openPlatform();
   // Every row, the super admin's own included.
-  expect(screen.getAllByRole('button', { name: 'Disable' })).toHaveLength(3);
-  fireEvent.press(screen.getAllByRole('button', { name: 'Reset password' })[1]);
-  expect(await screen.findByText(TEMP)).toBeTruthy();
-  expect(screen.getByText('New password for Support Staff')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: /^Disable, / })).toHaveLength(3);
+  fireEvent.press(screen.getByRole('button', { name: 'Reset password, Support Staff' }));
+  // The password is read as it is written, after the dialog's title.
+  expect(await screen.findByText(TEMP)).not.toHaveProp('accessibilityLabel');
+  expect(screen.getByRole('header', { name: 'New password for Support Staff' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Copy password' }));
   expect(await screen.findByRole('button', { name: 'Copied' })).toBeTruthy();
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith(TEMP);

@@ -45,6 +45,9 @@ describe('Home', () => {
     expect(screen.getByText('13 waiting')).toBeTruthy();
     expect(screen.getAllByText('Ready')).toHaveLength(2);
     expect(screen.getByText('Demo & Couple · 15 January 2027')).toBeTruthy();
+    // The event shown now is the one chosen.
+    const chosen = screen.getByRole('button', { selected: true });
+    expect(within(chosen).getByText('Milo & Nela Wedding')).toBeTruthy();
 
     fireEvent.press(screen.getByText("Zola's 30th Birthday (demo) · 20 February 2027"));
     await waitFor(() => expect(screen.queryByText('Choose an event')).toBeNull());

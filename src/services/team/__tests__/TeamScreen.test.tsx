@@ -35,8 +35,8 @@ afterEach(() => jest.restoreAllMocks());
 it('lists who has access, with buttons only where a change is possible', async () => {
   await openTeam();
   expect(rowButtonsOf('Nela Vance (you)')).toEqual([]);
-  expect(rowButtonsOf('Milo Brandt')).toEqual(['Remove']);
-  expect(rowButtonsOf('Mom')).toEqual(['Make a helper', 'Remove']);
+  expect(rowButtonsOf('Milo Brandt')).toEqual(['Remove, Milo Brandt']);
+  expect(rowButtonsOf('Mom')).toEqual(['Make a helper', 'Remove, Mom']);
   expect(screen.getAllByText('Organizer')).toHaveLength(2);
   expect(screen.getByText('View only')).toBeTruthy();
 
