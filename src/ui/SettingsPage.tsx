@@ -6,6 +6,7 @@ import { BACK_WIDTH, BackArrow } from '@/ui/BackArrow';
 import { Button } from '@/ui/Button';
 import { FlashMessage } from '@/ui/FlashMessage';
 import { LoadingView } from '@/ui/LoadingView';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { colors, fonts } from '@/ui/theme';
 
 export type SettingsPageProps = {
@@ -15,6 +16,7 @@ export type SettingsPageProps = {
   dirty?: boolean;
   saving?: boolean;
   onSave?: () => void;
+  /** The flash line; by default the one of the screen the page is drawn in. */
   flash?: string | null;
 };
 
@@ -27,6 +29,8 @@ export function SettingsPage({
   onSave,
   flash,
 }: SettingsPageProps) {
+  const screenMessage = useScreenMessage();
+  const shown = flash === undefined ? screenMessage : flash;
   const showSaveBar = !loading && dirty && onSave !== undefined;
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
@@ -55,7 +59,7 @@ export function SettingsPage({
             {children}
           </ScrollView>
         )}
-        <FlashMessage message={flash} />
+        <FlashMessage message={shown} />
       </View>
       {showSaveBar ? (
         <View style={styles.saveBar}>

@@ -47,7 +47,7 @@ function BudgetBody({
   const { canEdit } = p;
 
   return (
-    <SettingsPage title="Budget" loading={query.isLoading} flash={p.message}>
+    <SettingsPage title="Budget" loading={query.isLoading}>
       {budget ? <BudgetFigures budget={budget} /> : null}
       {!budget && query.isError ? (
         <Card style={styles.failed}>

@@ -55,7 +55,6 @@ export function InviteForm() {
         dirty={canEdit && draft.dirty}
         saving={invite.saving}
         onSave={invite.save}
-        flash={invite.flash.message}
       >
         {invite.status === 'failed' || !value || !answer ? (
           <ErrorView message={LOAD_FAILED} onRetry={invite.retry} />
