@@ -32,11 +32,13 @@ const PERFORMED_WORK = 1;
 
 let counts = new Map<string, number>();
 let rendered = new Set<unknown>();
+let updated = new Set<unknown>();
 
 function count(fiber: Fiber, group: string) {
   if (!COMPONENT_TAGS.has(fiber.tag)) return;
   counts.set(group, (counts.get(group) ?? 0) + 1);
   rendered.add(fiber.type);
+  if (fiber.alternate) updated.add(fiber.type);
 }
 
 function groupOf(fiber: Fiber, group: string): string {
@@ -82,6 +84,7 @@ globals.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
 export function resetRenders() {
   counts = new Map();
   rendered = new Set();
+  updated = new Set();
 }
 
 /** How many components under the Profiler `id` rendered since the last reset. */
@@ -89,7 +92,12 @@ export function renders(id: string): number {
   return counts.get(id) ?? 0;
 }
 
-/** Whether this component rendered anywhere since the last reset. */
-export function didRender(component: ComponentType): boolean {
+/** Whether this component rendered anywhere since the last reset, mounts included. */
+export function didRender(component: ComponentType<never>): boolean {
   return rendered.has(component);
+}
+
+/** Whether a mounted copy of this component rendered again since the last reset. */
+export function didUpdate(component: ComponentType<never>): boolean {
+  return updated.has(component);
 }
