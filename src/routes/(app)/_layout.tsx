@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/AuthProvider';
 import { useDashboard, useEvent } from '@/core/EventProvider';
-import { HIDDEN_ROUTES, TABS, moderateBadge, visibleTabs } from '@/core/tabRules';
+import { HIDDEN_ROUTES, TABS, moderateBadge, visibleTabs, type TabRoute } from '@/core/tabRules';
 import { HIDDEN_OPTIONS, SCREEN_OPTIONS, tabScreens } from '@/core/tabScreens';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
@@ -20,7 +20,10 @@ export default function AppLayout() {
   const ready = !isLoading && event !== null;
 
   const accountType = user?.accountType;
-  const shown = useMemo(() => visibleTabs({ accountType, dashboard }), [accountType, dashboard]);
+  // By the buttons, not the dashboard object: each refresh of it would
+  // otherwise rebuild every screen's options.
+  const buttons = [...visibleTabs({ accountType, dashboard })].join(' ');
+  const shown = useMemo(() => new Set(buttons.split(' ') as TabRoute[]), [buttons]);
   const badge = moderateBadge(event);
   const screens = useMemo(() => tabScreens(shown, badge), [shown, badge]);
 
