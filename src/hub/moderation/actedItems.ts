@@ -44,10 +44,16 @@ export function afterAction(
   };
 }
 
+/** Resolves once the screen has painted what the press changed (the viewer closing). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /**
- * Takes the items out of this event's cached lists of the kind at once, as
- * the write will, and gives back the undo for a write that failed. A read
- * under way is stopped first, so its older answer cannot put them back.
+ * Takes the items out of this event's cached lists of the kind, as the write
+ * will, right after the press has been answered on screen, and gives back
+ * the undo for a write that failed. A read under way is stopped first, so
+ * its older answer cannot put them back.
  */
 export async function takeOutActed(
   client: QueryClient,
@@ -57,7 +63,7 @@ export async function takeOutActed(
   action: ModerationAction,
 ): Promise<() => void> {
   const queryKey = [...MODERATION_LISTS[kind].root, eventId];
-  await client.cancelQueries({ queryKey });
+  await Promise.all([client.cancelQueries({ queryKey }), afterPaint()]);
   const cached = client.getQueriesData<ListPages>({ queryKey });
   const wanted = new Set(ids);
   const acted = new Map<number, ModerationStatus>();
