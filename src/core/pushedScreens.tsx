@@ -4,7 +4,8 @@
 // screen that opened them (the tabs keep a history), and once left they
 // close: the whole route, nested stack included, unmounts, so its drafts,
 // sheets and polls end with it and the next visit starts afresh.
-import { useIsFocused, useSegments } from 'expo-router';
+import { useIsFocused } from 'expo-router';
+import { getFocusedRouteNameFromRoute } from 'expo-router/react-navigation';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -37,12 +38,13 @@ function OpenWhileFocused({ open, route, navigation, children }: LayoutArgs & { 
   // The screen the user was on, so that Back into a closed stack opens it
   // afresh rather than at the stack's first route.
   const top = useRef<{ name: string } | null>(null);
-  const segments: string[] = useSegments();
+  // Read from this route's own nested state: a subscription to the whole
+  // path would re-render every route of the frame on each navigation.
+  const inner = getFocusedRouteNameFromRoute(route);
   useEffect(() => {
-    if (!focused) return;
-    const at = segments.indexOf(route.name);
-    if (at >= 0) top.current = at + 1 < segments.length ? { name: segments[at + 1] } : null;
-  }, [focused, segments, route.name]);
+    if (!focused || inner === undefined) return;
+    top.current = inner === 'index' ? null : { name: inner };
+  }, [focused, inner]);
   // Whether that screen was opened from the stack's hub, which Back into the
   // closed stack then finds beneath it again.
   const overHub = useRef(false);

@@ -4,14 +4,13 @@ import { SettingsPage } from '@/ui/SettingsPage';
 
 type Props = {
   title: string;
-  flash: string | null;
   query: { error: unknown; refetch: () => unknown };
 };
 
 /** The page of a planner screen whose first load failed, with a retry. */
-export function PlannerLoadError({ title, flash, query }: Props) {
+export function PlannerLoadError({ title, query }: Props) {
   return (
-    <SettingsPage title={title} flash={flash}>
+    <SettingsPage title={title}>
       <ErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
     </SettingsPage>
   );

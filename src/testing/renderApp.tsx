@@ -14,9 +14,13 @@
  *
  * Options: `email` picks the demo account (prefix "admin" staff, "2fa",
  * "new" temporary password, anything else the couple), `signedIn: false`
- * opens the sign-in screen, `eventId` pre-selects an event.
+ * opens the sign-in screen, `eventId` pre-selects an event, `routes` puts
+ * components of its own in place of route files (by their path under
+ * src/routes, without the extension), such as a route wrapped in a render
+ * counter.
  */
 import { configure, renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { AppRoot } from '@/core/AppRoot';
@@ -35,6 +39,7 @@ export interface RenderAppOptions {
   email?: string;
   signedIn?: boolean;
   eventId?: number;
+  routes?: Record<string, ComponentType>;
 }
 
 export function renderApp({
@@ -42,6 +47,7 @@ export function renderApp({
   email = 'couple@festora.demo',
   signedIn = true,
   eventId,
+  routes,
 }: RenderAppOptions = {}) {
   resetDemoState();
   setDemoLatency(0);
@@ -66,7 +72,7 @@ export function renderApp({
   const client = createTestQueryClient();
   const TestRoot = () => <AppRoot client={client} />;
   const result = renderRouter(
-    { appDir: 'src/routes', overrides: { _layout: TestRoot } },
+    { appDir: 'src/routes', overrides: { ...routes, _layout: TestRoot } },
     { initialUrl: url },
   );
   return { ...result, queryClient: client };

@@ -3,13 +3,14 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 type ScreenValue = {
   /** Shows a line in the screen's flash. */
   flash: (text: string) => void;
-  /** The line the flash shows now, for a sheet that covers the screen's own. */
-  message: string | null;
   /** Whether the user may change what the screen shows. */
   canEdit: boolean;
 };
 
 const ScreenContext = createContext<ScreenValue | null>(null);
+// Apart from the flash function and the edit right, so that a flash and its
+// clearing re-render only what shows the line.
+const MessageContext = createContext<string | null>(null);
 
 /**
  * What a screen hands to every panel, sheet and row under it: its flash line
@@ -20,9 +21,17 @@ export function ScreenProvider({
   message,
   canEdit,
   children,
-}: ScreenValue & { children: ReactNode }) {
-  const value = useMemo(() => ({ flash, message, canEdit }), [flash, message, canEdit]);
-  return <ScreenContext.Provider value={value}>{children}</ScreenContext.Provider>;
+}: ScreenValue & {
+  /** The line the flash shows now, for a sheet that covers the screen's own. */
+  message: string | null;
+  children: ReactNode;
+}) {
+  const value = useMemo(() => ({ flash, canEdit }), [flash, canEdit]);
+  return (
+    <ScreenContext.Provider value={value}>
+      <MessageContext.Provider value={message}>{children}</MessageContext.Provider>
+    </ScreenContext.Provider>
+  );
 }
 
 function useScreen(): ScreenValue {
@@ -41,5 +50,5 @@ export function useCanEdit(): boolean {
 
 /** The screen's current flash line; none outside a screen. */
 export function useScreenMessage(): string | null {
-  return useContext(ScreenContext)?.message ?? null;
+  return useContext(MessageContext);
 }

@@ -7,6 +7,7 @@ import { Button } from '@/ui/Button';
 import { FlashMessage } from '@/ui/FlashMessage';
 import { LoadingView } from '@/ui/LoadingView';
 import { RefreshFailed, type RefreshQuery } from '@/ui/RefreshFailed';
+import { useScreenMessage } from '@/ui/ScreenContext';
 import { colors, fonts } from '@/ui/theme';
 
 export type SettingsPageProps = {
@@ -16,6 +17,7 @@ export type SettingsPageProps = {
   dirty?: boolean;
   saving?: boolean;
   onSave?: () => void;
+  /** The flash line; by default the one of the screen the page is drawn in. */
   flash?: string | null;
   /** The page's query: a failed re-read over shown data adds a line with a retry. */
   refresh?: RefreshQuery;
@@ -31,6 +33,8 @@ export function SettingsPage({
   flash,
   refresh,
 }: SettingsPageProps) {
+  const screenMessage = useScreenMessage();
+  const shown = flash === undefined ? screenMessage : flash;
   const showSaveBar = !loading && dirty && onSave !== undefined;
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
@@ -60,7 +64,7 @@ export function SettingsPage({
             {children}
           </ScrollView>
         )}
-        <FlashMessage message={flash} />
+        <FlashMessage message={shown} />
       </View>
       {showSaveBar ? (
         <View style={styles.saveBar}>

@@ -72,8 +72,10 @@ export function useDateTimePicker(): DateTimePicker {
     ? fromInputs(request.date, request.withTime ? `${request.hours}:${request.minutes}` : null)
     : null;
 
-  const element = (
-    <Sheet visible={request !== null} title={request?.title ?? ''} onClose={() => finish(null)}>
+  // Mounted only while open: a screen with several date fields would
+  // otherwise keep a closed sheet for each.
+  const element = request ? (
+    <Sheet visible title={request.title} onClose={() => finish(null)}>
       {request ? (
         <>
           <input
@@ -139,7 +141,7 @@ export function useDateTimePicker(): DateTimePicker {
         </>
       ) : null}
     </Sheet>
-  );
+  ) : null;
 
   return { pick, element };
 }

@@ -1,7 +1,9 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { replaceEqualDeep } from '@tanstack/react-query';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { RsvpResponse } from '@/core/api/guests';
+import { useLatest } from '@/core/useLatest';
 import { notLoadedView } from '@/hub/notLoadedView';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -21,6 +23,18 @@ import { useSettledSearch } from './useSettledSearch';
 
 type Props = { eventId: number; slug: string };
 
+const responseKey = (r: RsvpResponse) => String(r.id);
+
+// Each filter is a list of its own, so an answer shown under two comes as two
+// equal objects: a card renders again only when what it shows changed.
+const ResponseRow = memo(
+  function ResponseRow({ r, onRemove }: { r: RsvpResponse; onRemove: (r: RsvpResponse) => void }) {
+    return <ResponseCard r={r} onRemove={() => onRemove(r)} />;
+  },
+  (before, after) =>
+    before.onRemove === after.onRemove && replaceEqualDeep(before.r, after.r) === before.r,
+);
+
 export function RsvpPanel({ eventId, slug }: Props) {
   const [filter, setFilter] = useState<RsvpFilter>('all');
   const [typed, setTyped] = useState('');
@@ -29,13 +43,27 @@ export function RsvpPanel({ eventId, slug }: Props) {
   const { answers, pull } = rsvp;
   const totals = rsvp.summary;
 
-  const remove = (r: RsvpResponse) =>
-    confirmAction(
-      'Remove this RSVP?',
-      `${r.guestName}'s response will be deleted.`,
-      'Remove',
-      () => void rsvp.remove(r),
-    );
+  const latest = useLatest(rsvp);
+  const remove = useCallback(
+    (r: RsvpResponse) =>
+      confirmAction(
+        'Remove this RSVP?',
+        `${r.guestName}'s response will be deleted.`,
+        'Remove',
+        () => void latest.current.remove(r),
+      ),
+    [latest],
+  );
+  const renderItem = useCallback<ListRenderItem<RsvpResponse>>(
+    ({ item }) => <ResponseRow r={item} onRemove={remove} />,
+    [remove],
+  );
+  const refreshing = pull.pulling;
+  const refresh = useLatest(pull.refresh);
+  const refreshControl = useMemo(
+    () => pullToRefresh(refreshing, () => refresh.current()),
+    [refreshing, refresh],
+  );
 
   // The head stays mounted while a new filter or search loads, so the search
   // box keeps its focus and what was typed.
@@ -98,8 +126,8 @@ export function RsvpPanel({ eventId, slug }: Props) {
   return (
     <FlatList
       data={items}
-      keyExtractor={(r) => String(r.id)}
-      renderItem={({ item }) => <ResponseCard r={item} onRemove={() => remove(item)} />}
+      keyExtractor={responseKey}
+      renderItem={renderItem}
       ListHeaderComponent={head}
       ListEmptyComponent={<View style={styles.state}>{empty}</View>}
       ListFooterComponent={
@@ -117,7 +145,7 @@ export function RsvpPanel({ eventId, slug }: Props) {
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      refreshControl={pullToRefresh(pull.pulling, pull.refresh)}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -73,10 +73,12 @@ export function PhotosPanel({ eventId }: PanelProps) {
     [act, clear],
   );
 
+  // The viewer closes as the item leaves the grid, which happens when the
+  // write is sent; a failure brings the item back.
   const onViewerAction = useCallback(
     async (item: Upload, action: ModerationAction) => {
-      await run([item.id], action);
       setViewerIndex(null);
+      await run([item.id], action);
     },
     [run],
   );

@@ -29,16 +29,11 @@ function AttireBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
 
   if (query.isError && !query.data) {
     // A failed load is not an empty list.
-    return <PlannerLoadError title="Attire and beauty" flash={p.message} query={query} />;
+    return <PlannerLoadError title="Attire and beauty" query={query} />;
   }
 
   return (
-    <SettingsPage
-      title="Attire and beauty"
-      loading={query.isLoading}
-      flash={p.message}
-      refresh={query}
-    >
+    <SettingsPage title="Attire and beauty" loading={query.isLoading} refresh={query}>
       <AppText variant="small">{INTRO}</AppText>
       {p.canEdit ? (
         <Button

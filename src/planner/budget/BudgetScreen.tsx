@@ -47,7 +47,7 @@ function BudgetBody({
   const { canEdit } = p;
 
   return (
-    <SettingsPage title="Budget" loading={query.isLoading} flash={p.message} refresh={query}>
+    <SettingsPage title="Budget" loading={query.isLoading} refresh={query}>
       {budget ? <BudgetFigures budget={budget} /> : null}
       {!budget && query.isError ? (
         <Card style={styles.failed}>

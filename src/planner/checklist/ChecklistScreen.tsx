@@ -87,7 +87,7 @@ function ChecklistBody({ p, event }: { p: PlannerHandle; event: EventSummary }) 
   const today = todayYmd();
 
   return (
-    <SettingsPage title="Checklist" loading={query.isLoading} flash={p.message} refresh={query}>
+    <SettingsPage title="Checklist" loading={query.isLoading} refresh={query}>
       <Segmented
         items={lists.map((option) => ({ key: option.key, label: switchLabel(option.label) }))}
         value={c.list}

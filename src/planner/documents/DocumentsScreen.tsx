@@ -70,7 +70,7 @@ export function DocumentsScreen() {
 
   return (
     <PlannerProvider p={p}>
-      <SettingsPage title="Documents" loading={query.isLoading} flash={p.message} refresh={query}>
+      <SettingsPage title="Documents" loading={query.isLoading} refresh={query}>
         <AppText variant="small">
           Quotes, contracts, invoices and receipts, kept private to you and your planner team.
           Guests can never see these.

@@ -37,11 +37,11 @@ function FaqBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
 
   if (faq.isError && !faq.data) {
     // A failed load is not an empty page.
-    return <PlannerLoadError title="Good to know" flash={p.message} query={faq} />;
+    return <PlannerLoadError title="Good to know" query={faq} />;
   }
 
   return (
-    <SettingsPage title="Good to know" loading={faq.isLoading} flash={p.message} refresh={faq}>
+    <SettingsPage title="Good to know" loading={faq.isLoading} refresh={faq}>
       <AppText variant="small">{INTRO}</AppText>
       <Button
         title="Choose who can see this"

@@ -78,7 +78,6 @@ function NotesForm<P extends NotesProfile>({
       dirty={p.canEdit && draft.dirty}
       saving={notes.saving}
       onSave={p.canEdit ? notes.save : undefined}
-      flash={p.message}
     >
       {failed ? (
         <ErrorView

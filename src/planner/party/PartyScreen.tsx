@@ -31,11 +31,11 @@ function PartyBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
 
   if (query.isError && !query.data) {
     // A failed load is not an empty party.
-    return <PlannerLoadError title="Wedding party" flash={p.message} query={query} />;
+    return <PlannerLoadError title="Wedding party" query={query} />;
   }
 
   return (
-    <SettingsPage title="Wedding party" loading={query.isLoading} flash={p.message} refresh={query}>
+    <SettingsPage title="Wedding party" loading={query.isLoading} refresh={query}>
       <AppText variant="small">{INTRO}</AppText>
       {p.canEdit ? (
         <Button

@@ -43,16 +43,11 @@ function ScheduleBody({
 
   if (schedule.isError && !schedule.data) {
     // A failed load is not an empty schedule.
-    return <PlannerLoadError title="Wedding day" flash={p.message} query={schedule} />;
+    return <PlannerLoadError title="Wedding day" query={schedule} />;
   }
 
   return (
-    <SettingsPage
-      title="Wedding day"
-      loading={schedule.isLoading}
-      flash={p.message}
-      refresh={schedule}
-    >
+    <SettingsPage title="Wedding day" loading={schedule.isLoading} refresh={schedule}>
       <AppText variant="small">{scheduleIntro(items)}</AppText>
       {link.data ? <ShareLinkCard link={link.data.link} onChange={s.changeLink} /> : null}
       {p.canEdit ? (

@@ -32,7 +32,6 @@ function SharingBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
     <SettingsPage
       title="Share with guests"
       loading={sharing.isLoading}
-      flash={p.message}
       dirty={s.dirty}
       saving={s.saving}
       onSave={p.canEdit ? s.save : undefined}

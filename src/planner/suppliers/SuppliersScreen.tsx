@@ -29,11 +29,11 @@ function SuppliersBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
 
   if (query.isError && !query.data) {
     // A failed load is not an empty list.
-    return <PlannerLoadError title="Suppliers" flash={p.message} query={query} />;
+    return <PlannerLoadError title="Suppliers" query={query} />;
   }
 
   return (
-    <SettingsPage title="Suppliers" loading={query.isLoading} flash={p.message} refresh={query}>
+    <SettingsPage title="Suppliers" loading={query.isLoading} refresh={query}>
       {p.canEdit ? (
         <Button
           title="Add a supplier"

@@ -42,11 +42,11 @@ function ThanksBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
 
   if (query.isError && !query.data) {
     // A failed load is not an empty list.
-    return <PlannerLoadError title="Thank-yous" flash={p.message} query={query} />;
+    return <PlannerLoadError title="Thank-yous" query={query} />;
   }
 
   return (
-    <SettingsPage title="Thank-yous" loading={query.isLoading} flash={p.message} refresh={query}>
+    <SettingsPage title="Thank-yous" loading={query.isLoading} refresh={query}>
       <View style={styles.summary}>
         <AppText variant="bold">{split.count}</AppText>
         <ProgressBar value={split.progress} label="Thanked so far" />

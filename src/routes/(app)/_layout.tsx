@@ -1,35 +1,32 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, Tabs, usePathname } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/AuthProvider';
 import { useDashboard, useEvent } from '@/core/EventProvider';
-import { closeWhenLeft, pushedHeader, pushedRoutes } from '@/core/pushedScreens';
-import { HIDDEN_ROUTES, TABS, moderateBadge, visibleTabs } from '@/core/tabRules';
+import { HIDDEN_ROUTES, TABS, moderateBadge, visibleTabs, type TabRoute } from '@/core/tabRules';
+import { HIDDEN_OPTIONS, SCREEN_OPTIONS, tabScreens } from '@/core/tabScreens';
 import { useBackKeyParent } from '@/core/useBackKeyParent';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
-import { colors, fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 export default function AppLayout() {
   const { user } = useAuth();
   const { event, isLoading, isError, refetch } = useEvent();
   const { data: dashboard } = useDashboard(event?.id);
-  const pathname = usePathname();
   const staff = user?.accountType === 'admin';
-  useBackKeyParent(pathname, staff);
-
-  // Staff have no Home tab: on arriving at "/" they start on Events. Only on
-  // arrival, so the admin controls can still open Home later.
-  const arrived = useRef(false);
+  const [arrived, setArrived] = useState(false);
   const ready = !isLoading && event !== null;
-  useEffect(() => {
-    if (!ready || arrived.current) return;
-    arrived.current = true;
-    if (staff && pathname === '/') router.replace('/events');
-  }, [ready, staff, pathname]);
+
+  const accountType = user?.accountType;
+  // By the buttons, not the dashboard object: each refresh of it would
+  // otherwise rebuild every screen's options.
+  const buttons = [...visibleTabs({ accountType, dashboard })].join(' ');
+  const shown = useMemo(() => new Set(buttons.split(' ') as TabRoute[]), [buttons]);
+  const badge = moderateBadge(event);
+  const screens = useMemo(() => tabScreens(shown, badge), [shown, badge]);
 
   if (isLoading) return <LoadingView label="Loading your events" />;
   if (isError && !event) {
@@ -54,55 +51,50 @@ export default function AppLayout() {
     );
   }
 
-  const shown = visibleTabs({ accountType: user?.accountType, dashboard });
-  const badge = moderateBadge(event);
-  const pushed = pushedRoutes(shown);
-
   return (
-    <Tabs
-      initialRouteName={staff ? 'events' : 'index'}
-      // Back returns to the screen the user came from (More, Home, next steps),
-      // not to the first tab.
-      backBehavior="history"
-      // Routes without a button are pushed screens and close once left.
-      screenLayout={closeWhenLeft(pushed)}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.plum,
-        tabBarInactiveTintColor: colors.muted,
-        tabBarLabelStyle: { fontFamily: fonts.bold, fontSize: 11 },
-        tabBarStyle: { backgroundColor: colors.white, borderTopColor: colors.line },
-        // Beside the icon rather than on it, also with two or three digits.
-        tabBarBadgeStyle: { backgroundColor: colors.plum, end: -18, top: -6 },
-      }}
-    >
-      {TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.route}
-          name={tab.route}
-          options={{
-            title: tab.title,
-            href: shown.has(tab.route) ? undefined : null,
-            tabBarBadge: tab.route === 'moderate' ? badge : undefined,
-            tabBarIcon: ({ focused, color, size }) => (
-              <Ionicons
-                aria-hidden
-                name={focused ? tab.icon : tab.iconOutline}
-                color={color}
-                size={size}
-              />
-            ),
-            ...(pushed.has(tab.route)
-              ? pushedHeader(tab.route === 'index' ? 'Overview' : tab.title)
-              : null),
-          }}
-        />
-      ))}
-      {HIDDEN_ROUTES.map((route) => (
-        <Tabs.Screen key={route} name={route} options={{ href: null }} />
-      ))}
-    </Tabs>
+    <>
+      <Tabs
+        initialRouteName={staff ? 'events' : 'index'}
+        // Back returns to the screen the user came from (More, Home, next steps),
+        // not to the first tab.
+        backBehavior="history"
+        // Routes without a button are pushed screens and close once left.
+        screenLayout={screens.layout}
+        screenOptions={SCREEN_OPTIONS}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen key={tab.route} name={tab.route} options={screens.options[tab.route]} />
+        ))}
+        {HIDDEN_ROUTES.map((route) => (
+          <Tabs.Screen key={route} name={route} options={HIDDEN_OPTIONS} />
+        ))}
+      </Tabs>
+      <BackKeyParent staff={staff} />
+      {/* After the tabs, so they are set up when it sends staff on. */}
+      {ready && !arrived ? <Arrival staff={staff} onDone={() => setArrived(true)} /> : null}
+    </>
   );
+}
+
+/**
+ * Staff have no Home tab: on arriving at "/" they start on Events. Only on
+ * arrival, so the admin controls can still open Home later; then it goes, as
+ * following the path would re-render the frame on every navigation.
+ */
+function Arrival({ staff, onDone }: { staff: boolean; onDone: () => void }) {
+  const pathname = usePathname();
+  const [first] = useState({ staff, pathname, onDone });
+  useEffect(() => {
+    if (first.staff && first.pathname === '/') router.replace('/events');
+    first.onDone();
+  }, [first]);
+  return null;
+}
+
+/** The back key's parent follows the path; only this leaf re-renders on a navigation. */
+function BackKeyParent({ staff }: { staff: boolean }) {
+  useBackKeyParent(usePathname(), staff);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -29,7 +29,6 @@ export function BoothScreen() {
         dirty={canEdit && draft.dirty}
         saving={booth.saving}
         onSave={() => booth.save(false)}
-        flash={booth.flash.message}
         refresh={booth.query}
       >
         {status === 'failed' ? (

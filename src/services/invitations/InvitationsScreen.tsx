@@ -44,12 +44,7 @@ function Studio({ eventId, slug }: { eventId: number; slug: string }) {
 
   return (
     <ScreenProvider flash={flash.show} message={flash.message} canEdit={canEdit}>
-      <SettingsPage
-        title="Invitations"
-        loading={query.isLoading}
-        flash={flash.message}
-        refresh={query}
-      >
+      <SettingsPage title="Invitations" loading={query.isLoading} refresh={query}>
         {body}
       </SettingsPage>
     </ScreenProvider>

@@ -55,7 +55,6 @@ export function InviteForm() {
         dirty={canEdit && draft.dirty}
         saving={invite.saving}
         onSave={invite.save}
-        flash={invite.flash.message}
         refresh={invite.query}
       >
         {invite.status === 'failed' || !value || !answer ? (

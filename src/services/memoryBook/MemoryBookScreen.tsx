@@ -41,7 +41,7 @@ function MemoryBookPage({ eventId, slug }: { eventId: number; slug: string }) {
 
   return (
     <ScreenProvider flash={book.flash.show} message={book.flash.message} canEdit={canEdit}>
-      <SettingsPage title="Memory Book" flash={book.flash.message}>
+      <SettingsPage title="Memory Book">
         <Card>
           <View style={{ gap: 8 }}>
             <AppText variant="heading">

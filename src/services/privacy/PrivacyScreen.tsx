@@ -26,12 +26,7 @@ export function PrivacyScreen() {
 
   return (
     <ScreenProvider flash={privacy.flash.show} message={privacy.flash.message} canEdit={canAct}>
-      <SettingsPage
-        title={TITLE}
-        loading={query.isLoading}
-        flash={privacy.flash.message}
-        refresh={query}
-      >
+      <SettingsPage title={TITLE} loading={query.isLoading} refresh={query}>
         <Card>
           <AppText variant="small">
             Your guests&apos; photos, voice notes and messages belong to you. You can take a copy of

@@ -27,7 +27,7 @@ export function TeamScreen() {
   const failed = query.isError && query.data === undefined;
   return (
     <ScreenProvider flash={team.flash.show} message={team.flash.message} canEdit={canEdit}>
-      <SettingsPage title="Team" loading={query.isLoading} flash={team.flash.message}>
+      <SettingsPage title="Team" loading={query.isLoading}>
         {failed ? (
           <ErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
         ) : (

@@ -47,7 +47,8 @@ it('plays two notes at once, each button pausing its own, with the bearer header
     uri: `${API_URL}/media/one.m4a`,
     headers: { Authorization: 'Bearer secret-token' },
   });
-  expect(second.source).toEqual({ uri: 'https://cdn.example.net/two.m4a', headers: {} });
+  // No headers object at all where there is nothing to send.
+  expect(second.source).toStrictEqual({ uri: 'https://cdn.example.net/two.m4a' });
   expect(screen.getAllByLabelText('Pause')).toHaveLength(2);
 
   fireEvent.press(screen.getAllByLabelText('Pause')[0]);
