@@ -16,6 +16,8 @@ export type SettingsPageProps = {
   saving?: boolean;
   onSave?: () => void;
   flash?: string | null;
+  /** Off for a page whose own list is the scroller, with the rest as its header. */
+  scroll?: boolean;
 };
 
 export function SettingsPage({
@@ -26,6 +28,7 @@ export function SettingsPage({
   saving = false,
   onSave,
   flash,
+  scroll = true,
 }: SettingsPageProps) {
   const showSaveBar = !loading && dirty && onSave !== undefined;
   return (
@@ -44,9 +47,9 @@ export function SettingsPage({
       </View>
       {/* The flash line sits over the body only, so it never covers the save bar. */}
       <View style={styles.body}>
-        {loading ? (
-          <LoadingView />
-        ) : (
+        {loading ? <LoadingView /> : null}
+        {!loading && !scroll ? <View style={styles.body}>{children}</View> : null}
+        {!loading && scroll ? (
           <ScrollView
             style={styles.body}
             contentContainerStyle={styles.bodyContent}
@@ -54,7 +57,7 @@ export function SettingsPage({
           >
             {children}
           </ScrollView>
-        )}
+        ) : null}
         <FlashMessage message={flash} />
       </View>
       {showSaveBar ? (
