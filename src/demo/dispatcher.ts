@@ -4,6 +4,7 @@ import { ApiError } from '@/core/ApiError';
 
 import { adminDashboardRoute, eventAdminRoutes, eventAdminUserRoute } from './adminEvents';
 import { adminRoutes } from './adminPlatform';
+import { BENCH_NO_WAIT } from './benchSeeds';
 import { boothTeamRoutes } from './boothTeam';
 import { eventSetupRoutes } from './eventSetup';
 import { guestRoutes, rsvpResponsesRoute } from './guests';
@@ -27,8 +28,8 @@ import { createDemoState, type DemoState } from './state';
 export const DEMO_LATENCY_MS = 250;
 export const DEMO_NOT_AVAILABLE = 'This screen is not available in demo mode yet.';
 
-// Tests run without the wait unless one asks for it.
-let latencyMs = process.env.NODE_ENV === 'test' ? 0 : DEMO_LATENCY_MS;
+// Tests, and the benchmark's long lists, run without the wait unless one asks for it.
+let latencyMs = process.env.NODE_ENV === 'test' || BENCH_NO_WAIT ? 0 : DEMO_LATENCY_MS;
 
 export function setDemoLatency(ms: number): void {
   latencyMs = ms;
