@@ -212,6 +212,10 @@ async function sizes(work) {
       `ratio Android bytecode: ${ratio(app.android.bytecode, blank.android.bytecode)} (target <= 1.5)`,
     );
     console.log(`ratio web JS gzip: ${ratio(app.web.gzip, blank.web.gzip)} (target <= 2.2)`);
+    // The blank app carries no fonts, so the asset ratio says little alone.
+    console.log(
+      `Android assets over blank (bytes): ${app.android.assetBytes - blank.android.assetBytes}`,
+    );
     console.log(
       `cold start over blank (ms): ${Math.round(app.startMs - blank.startMs)} (target <= 1200)`,
     );

@@ -64,12 +64,22 @@ export async function timeToText(page, locator, text) {
       capture: true,
       once: true,
     });
-    const showing = () =>
-      [...document.querySelectorAll('div, span')].some(
-        (element) => element.textContent === wanted && element.getClientRects().length > 0,
-      );
-    const observer = new MutationObserver(() => {
-      if (window.__pressedAt === null || !showing()) return;
+    // Only what changed is looked at, so watching costs the page little.
+    const shows = (element) =>
+      element?.textContent === wanted && element.getClientRects().length > 0;
+    const changed = (record) => {
+      const target =
+        record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement;
+      const added = [...record.addedNodes].filter((node) => node.nodeType === Node.ELEMENT_NODE);
+      return [
+        target,
+        ...added,
+        ...added.flatMap((node) => [...node.querySelectorAll('div, span')]),
+      ];
+    };
+    const observer = new MutationObserver((records) => {
+      if (window.__pressedAt === null) return;
+      if (!records.some((record) => changed(record).some(shows))) return;
       observer.disconnect();
       requestAnimationFrame(() => (window.__shownAt = performance.now()));
     });
