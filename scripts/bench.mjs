@@ -1,24 +1,31 @@
 // Size and start-up figures of the production build (demo switch off), next to
-// a blank expo-router app built from the same node_modules in the same run.
-// Builds go to a temp folder with their own Metro cache, so dist/ and the
-// project's cache are never touched. A benchmark: it fails only when a demo
-// marker is in the build.
-//   npm run bench            (BENCH_NO_BLANK=1 skips the blank app)
+// a blank expo-router app built from the same node_modules and Metro config in
+// the same run; then, on demo builds, the time each everyday tap takes to its
+// next paint next to a bare react-native-web page, long lists, and the JS heap
+// over repeated tab visits. Builds go to a temp folder with their own Metro
+// cache, so dist/ and the project's cache are never touched. A benchmark: it
+// fails only when a demo marker is in the build.
+//   npm run bench                       every part
+//   BENCH_ONLY=interactions,lists npm run bench
+//     parts: sizes (with the cold starts), interactions, lists, heap
+//   BENCH_NO_BLANK=1 skips the blank app; BENCH_RUNS=n sets the browser runs (5)
 import { spawnSync } from 'node:child_process';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { makeBarePage, makeBlankApp } from './benchApps.mjs';
+import {
+  approveRun,
+  auditRun,
+  bareRun,
+  budgetRun,
+  gridRun,
+  heapRun,
+  interactionRun,
+} from './benchJourneys.mjs';
+import { CPU_SLOWDOWN, median, Samples, spread } from './benchPage.mjs';
 import { findDemoMarkers } from './check-demo-marker.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { launchChromium } from '../e2e/harness.mjs';
@@ -27,9 +34,16 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 const RUNS = 7;
 const FONT_EXTS = new Set(['ttf', 'otf']);
 
-function exportBuild(projectRoot, platform, outDir, cacheDir) {
+const PARTS = new Set(
+  (process.env.BENCH_ONLY || 'sizes,interactions,lists,heap').split(',').map((p) => p.trim()),
+);
+const BROWSER_RUNS = Number(process.env.BENCH_RUNS) || 5;
+
+function exportBuild(projectRoot, platform, outDir, cacheDir, demoEnv = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   delete env.EXPO_PUBLIC_MOCK;
+  delete env.EXPO_PUBLIC_DEMO_BENCH;
+  Object.assign(env, demoEnv);
   env.METRO_CACHE_DIR = cacheDir;
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   // Build logs go to stderr; stdout carries the figures only.
@@ -104,8 +118,6 @@ async function coldStart(browser, url) {
   }
 }
 
-const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-
 // Median cold start of each web build. Runs take turns between the builds in
 // one browser, so a change in the machine's load falls on all of them alike.
 async function startTimes(webDirs) {
@@ -123,48 +135,6 @@ async function startTimes(webDirs) {
     await browser.close();
     for (const { server } of served) server.close();
   }
-}
-
-const BLANK_SCREEN = `import { Pressable, Text, View } from 'react-native';
-
-export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Pressable accessibilityRole="button" onPress={() => {}}>
-        <Text>Log In</Text>
-      </Pressable>
-    </View>
-  );
-}
-`;
-
-// A blank expo-router app on this project's dependencies: one screen with a
-// "Log In" button, default Metro settings apart from its own cache.
-function makeBlankApp(dir) {
-  const ours = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
-  mkdirSync(path.join(dir, 'app'), { recursive: true });
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
-  const pkg = { name: 'blank', private: true, main: 'expo-router/entry' };
-  pkg.dependencies = ours.dependencies;
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify(pkg, null, 2));
-  const expo = { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } };
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { ...expo, plugins: ['expo-router'] } }),
-  );
-  writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      "const { FileStore } = require('metro-cache');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
-      'config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];',
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  );
-  writeFileSync(path.join(dir, 'app', 'index.js'), BLANK_SCREEN);
 }
 
 function measure(projectRoot, work) {
@@ -191,13 +161,40 @@ function report(label, figures) {
   );
 }
 
-const work = mkdtempSync(path.join(tmpdir(), 'festora-bench-'));
-try {
+// A demo web build of this project: "demo" as shipped, "nowait" without the
+// demo's wait, "lists" also with long lists (src/demo/benchSeeds.ts).
+function demoBuild(work, kind) {
+  const out = path.join(work, `web-${kind}`);
+  const env = { EXPO_PUBLIC_MOCK: '1' };
+  if (kind !== 'demo') env.EXPO_PUBLIC_DEMO_BENCH = kind;
+  exportBuild(ROOT, 'web', out, path.join(work, `cache-${kind}`), env);
+  return out;
+}
+
+function printSamples(title, samples, unit = 'ms') {
+  console.log(title);
+  for (const [label, values] of samples.entries())
+    console.log(`  ${label}: ${spread(values, unit)}`);
+}
+
+// Runs `run(browser, url, samples)` BROWSER_RUNS times, a journey failing on
+// its own without ending the benchmark.
+async function runs(browser, name, run) {
+  for (let index = 0; index < BROWSER_RUNS; index += 1) {
+    try {
+      await run(index);
+    } catch (error) {
+      console.error(`${name} run ${index + 1} failed: ${error.message}`);
+    }
+  }
+}
+
+async function sizes(work) {
   const app = measure(ROOT, path.join(work, 'app'));
   let blank = null;
   if (!process.env.BENCH_NO_BLANK) {
     const blankRoot = path.join(work, 'blank-app');
-    makeBlankApp(blankRoot);
+    makeBlankApp(ROOT, blankRoot);
     blank = measure(blankRoot, path.join(work, 'blank'));
   }
   const starts = await startTimes(blank ? [app.webDir, blank.webDir] : [app.webDir]);
@@ -215,11 +212,119 @@ try {
       `ratio Android bytecode: ${ratio(app.android.bytecode, blank.android.bytecode)} (target <= 1.5)`,
     );
     console.log(`ratio web JS gzip: ${ratio(app.web.gzip, blank.web.gzip)} (target <= 2.2)`);
+    // The blank app carries no fonts, so the asset ratio says little alone.
+    console.log(
+      `Android assets over blank (bytes): ${app.android.assetBytes - blank.android.assetBytes}`,
+    );
     console.log(
       `cold start over blank (ms): ${Math.round(app.startMs - blank.startMs)} (target <= 1200)`,
     );
   }
-  process.exitCode = app.markers > 0 ? 1 : 0;
+  return app.markers;
+}
+
+async function interactions(browser, demoUrl, work) {
+  const bareRoot = path.join(work, 'bare-app');
+  makeBarePage(ROOT, bareRoot);
+  const bareDir = path.join(work, 'web-bare');
+  exportBuild(bareRoot, 'web', bareDir, path.join(work, 'cache-bare'));
+  const bare = await serveStatic(bareDir, { port: 0 });
+  const samples = new Samples();
+  try {
+    // The bare page and the app take turns, so a change in load falls on both.
+    await runs(browser, 'interactions', async () => {
+      await bareRun(browser, bare.url, samples);
+      await interactionRun(browser, demoUrl, samples);
+    });
+  } finally {
+    bare.server.close();
+  }
+  printSamples(
+    `interactions, input to next paint (demo build, 412x915, CPU ${CPU_SLOWDOWN}x slower, ${BROWSER_RUNS} runs):`,
+    samples,
+  );
+  const bareValues = samples.byLabel.get('bare page: toggle a text');
+  if (!bareValues) return;
+  const limit = Math.min(median(bareValues) + 100, 200);
+  const over = samples
+    .entries()
+    .filter(([label]) => label !== 'bare page: toggle a text' && !label.includes('shown'))
+    .filter(([, values]) => median(values) > limit);
+  console.log(
+    `interactions over min(bare page + 100, 200) = ${Math.round(limit)} ms: ${over.length}` +
+      (over.length ? ` (${over.map(([label]) => label).join('; ')})` : ''),
+  );
+}
+
+const APPROVE_NO_WAIT = 'Approve in the viewer -> "Waiting 8" shown, demo wait off (ms)';
+
+async function lists(browser, work) {
+  const served = await Promise.all(
+    ['nowait', 'lists'].map((kind) => serveStatic(demoBuild(work, kind), { port: 0 })),
+  );
+  const [nowait, long] = served.map((s) => s.url);
+  const samples = new Samples();
+  try {
+    const journeys = [
+      ['budget', () => budgetRun(browser, nowait, samples, 'budget of 7 lines')],
+      ['long budget', () => budgetRun(browser, long, samples, 'budget of 300 lines')],
+      ['approve', () => approveRun(browser, nowait, samples, APPROVE_NO_WAIT)],
+      ['audit log', () => auditRun(browser, long, samples)],
+      ['grid', () => gridRun(browser, long, samples)],
+    ];
+    await runs(browser, 'lists', async () => {
+      for (const [name, journey] of journeys) {
+        await journey().catch((error) => console.error(`${name} failed: ${error.message}`));
+      }
+    });
+  } finally {
+    for (const { server } of served) server.close();
+  }
+  printSamples(
+    `long lists (demo wait off, 412x915, CPU ${CPU_SLOWDOWN}x slower, ${BROWSER_RUNS} runs):`,
+    samples,
+    '',
+  );
+  const first = (label) => samples.byLabel.get(label);
+  const short = first('budget of 7 lines: tap to first line shown (ms)');
+  const longer = first('budget of 300 lines: tap to first line shown (ms)');
+  if (short && longer) {
+    console.log(
+      `budget of 300 lines over 7 lines, first line shown (ms): ${Math.round(median(longer) - median(short))} (target <= 200)`,
+    );
+  }
+}
+
+async function heap(browser, demoUrl) {
+  const used = await heapRun(browser, demoUrl);
+  const kib = (bytes) => Math.round(bytes / 1024);
+  console.log('JS heap after each round of visiting every tab twice (KiB, after GC):');
+  console.log(`  ${used.map(kib).join(', ')}`);
+  if (used.length > 3) {
+    const perRound = (used.at(-1) - used[2]) / (used.length - 3);
+    console.log(`JS heap growth per round after the third (KiB): ${kib(perRound)} (target < 50)`);
+  }
+}
+
+const work = mkdtempSync(path.join(tmpdir(), 'festora-bench-'));
+let markers = 0;
+try {
+  if (PARTS.has('sizes')) markers = await sizes(work);
+  const browserParts = ['interactions', 'lists', 'heap'].filter((part) => PARTS.has(part));
+  if (browserParts.length) {
+    const demo = PARTS.has('interactions') || PARTS.has('heap') ? demoBuild(work, 'demo') : null;
+    const served = demo ? await serveStatic(demo, { port: 0 }) : null;
+    const browser = await launchChromium();
+    try {
+      if (PARTS.has('interactions')) await interactions(browser, served.url, work);
+      if (PARTS.has('lists')) await lists(browser, work);
+      if (PARTS.has('heap')) await heap(browser, served.url);
+    } finally {
+      await browser.close();
+      served?.server.close();
+    }
+  }
+  process.exitCode = markers > 0 ? 1 : 0;
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

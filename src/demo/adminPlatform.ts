@@ -23,6 +23,7 @@ import {
   seedPlatformSettings,
   seedPlatformUsers,
 } from './adminPlatformSeeds';
+import { BENCH_LONG_LISTS } from './benchSeeds';
 import { fail, takeId } from './routing';
 import {
   matchPath,
@@ -59,6 +60,19 @@ export function createAdminPlatformState(): AdminPlatformState {
 }
 
 const PAGE = { hasMore: false, limit: 30, offset: 0 };
+
+// The whole log whatever the query; the benchmark's long log comes in pages.
+function auditPage(logs: AuditLog[], query: DemoRequest['query']) {
+  if (!BENCH_LONG_LISTS) return { logs, ...PAGE };
+  const limit = num(query.limit, 30);
+  const offset = Math.max(0, num(query.offset, 0));
+  return {
+    logs: logs.slice(offset, offset + limit),
+    hasMore: offset + limit < logs.length,
+    limit,
+    offset,
+  };
+}
 
 function found<T extends { id: number }>(list: T[], id: number): T {
   const record = list.find((item) => item.id === id);
@@ -230,7 +244,7 @@ const ROUTES: readonly [method: string, pattern: string, handler: Handler][] = [
       return { settings: s.adminPlatform.settings };
     },
   ],
-  ['GET', '/admin/audit-logs', (s) => ({ logs: s.adminPlatform.auditLogs, ...PAGE })],
+  ['GET', '/admin/audit-logs', (s, req) => auditPage(s.adminPlatform.auditLogs, req.query)],
 ];
 
 /** Clients, orders, discount codes, users, packages, platform settings, audit log. */

@@ -9,6 +9,8 @@ import type {
 } from '@/core/api/admin';
 import type { Order } from '@/core/api/settings';
 
+import { seedCount } from './benchSeeds';
+
 /** Every client, code and user the demo creates carries this time. */
 export const DEMO_CREATED_AT = '2026-09-27 10:00:00';
 
@@ -218,7 +220,17 @@ export function seedPlatformSettings(): PlatformSettings {
 /** Newest first. */
 export function seedAuditLogs(): AuditLog[] {
   const by = { userId: 1, userName: 'Noor (Admin)', ipAddress: DEMO_IP };
+  const more = Array.from({ length: seedCount(0, 1000) }, (_, n) => ({
+    id: 1003 - n,
+    action: 'settings_updated',
+    description: `Platform settings updated (${1000 - n})`,
+    ...by,
+    eventId: null,
+    eventTitle: null,
+    createdAt: '2026-10-01 08:00:00',
+  }));
   return [
+    ...more,
     {
       id: 3,
       action: 'seating_toggled',

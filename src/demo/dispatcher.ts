@@ -3,6 +3,7 @@
 import { adminDashboardRoute, eventAdminRoutes, eventAdminUserRoute } from './adminEvents';
 import { adminRoutes } from './adminPlatform';
 import { appVersionRoute } from './appVersion';
+import { BENCH_NO_WAIT } from './benchSeeds';
 import { boothRoutes } from './booth';
 import { dashboardRoute, eventListRoute, plannerEnabled } from './events';
 import { guestRoutes, rsvpResponsesRoute } from './guests';
@@ -33,8 +34,8 @@ import { upgradeRoutes } from './upgrades';
 export const DEMO_LATENCY_MS = 250;
 export const DEMO_NOT_AVAILABLE = 'This screen is not available in demo mode yet.';
 
-// Tests run without the wait unless one asks for it.
-let latencyMs = process.env.NODE_ENV === 'test' ? 0 : DEMO_LATENCY_MS;
+// Tests, and the benchmark's long lists, run without the wait unless one asks for it.
+let latencyMs = process.env.NODE_ENV === 'test' || BENCH_NO_WAIT ? 0 : DEMO_LATENCY_MS;
 
 export function setDemoLatency(ms: number): void {
   latencyMs = ms;

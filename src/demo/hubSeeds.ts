@@ -3,6 +3,7 @@ import type { EventSummary } from '@/core/api/events';
 import type { GuestbookMessage, Upload, VoiceNote } from '@/core/api/moderation';
 import type { NextStep } from '@/core/api/nextSteps';
 
+import { seedCount } from './benchSeeds';
 import { demoTile } from './demoTile';
 import { demoOrigin } from './origin';
 
@@ -133,13 +134,13 @@ function two(n: number): string {
 }
 
 function uploadStatus(i: number): Upload['status'] {
-  if (i < 9) return 'pending';
+  if (i < 9 || i > 15) return 'pending';
   return i <= 13 ? 'approved' : 'rejected';
 }
 
 /** 16 uploads, ids 100 to 115: 9 pending, 5 approved, 2 rejected; 103, 109 and 115 are videos. */
 export function seedUploads(): Upload[] {
-  return Array.from({ length: 16 }, (_, i) => {
+  return Array.from({ length: seedCount(16, 5000) }, (_, i) => {
     const video = i % 6 === 3;
     const tile = demoTile(i % 8);
     return {

@@ -21,6 +21,8 @@ export type SettingsPageProps = {
   flash?: string | null;
   /** The page's query: a failed re-read over shown data adds a line with a retry. */
   refresh?: RefreshQuery;
+  /** Off for a page whose own list is the scroller, with the rest as its header. */
+  scroll?: boolean;
 };
 
 export function SettingsPage({
@@ -32,6 +34,7 @@ export function SettingsPage({
   onSave,
   flash,
   refresh,
+  scroll = true,
 }: SettingsPageProps) {
   const screenMessage = useScreenMessage();
   const shown = flash === undefined ? screenMessage : flash;
@@ -52,9 +55,14 @@ export function SettingsPage({
       </View>
       {/* The flash line sits over the body only, so it never covers the save bar. */}
       <View style={styles.body}>
-        {loading ? (
-          <LoadingView />
-        ) : (
+        {loading ? <LoadingView /> : null}
+        {!loading && !scroll ? (
+          <View style={styles.body}>
+            {refresh ? <RefreshFailed query={refresh} /> : null}
+            {children}
+          </View>
+        ) : null}
+        {!loading && scroll ? (
           <ScrollView
             style={styles.body}
             contentContainerStyle={styles.bodyContent}
@@ -63,7 +71,7 @@ export function SettingsPage({
             {refresh ? <RefreshFailed query={refresh} /> : null}
             {children}
           </ScrollView>
-        )}
+        ) : null}
         <FlashMessage message={shown} />
       </View>
       {showSaveBar ? (

@@ -40,7 +40,8 @@ export function PlatformScreen() {
         segments={SEGMENTS}
         value={segment}
         onChange={setSegment}
-        scroll
+        // The audit log scrolls by itself.
+        scroll={segment !== 'audit'}
         flash={message}
       >
         {panel}

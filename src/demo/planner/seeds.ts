@@ -1,6 +1,7 @@
 // Seeds of the checklist and the budget.
 import type { ChecklistItem } from '@/core/api/planner';
 
+import { seedCount } from '../benchSeeds';
 import type { StoredBudgetItem } from './store';
 
 type Draw = () => number;
@@ -62,7 +63,11 @@ const BUDGET: readonly [string, string, number, number | null, SeedPayment[]][] 
 
 /** Each line takes its id before its own payments. */
 export function seedBudget(draw: Draw): StoredBudgetItem[] {
-  return BUDGET.map(([category, item, estimatedCost, actualCost, payments]) => ({
+  const lines = [...BUDGET];
+  for (let n = lines.length; n < seedCount(lines.length, 300); n += 1) {
+    lines.push([`Extras ${Math.floor(n / 25) + 1}`, `Extra ${n + 1}`, 500, null, []]);
+  }
+  return lines.map(([category, item, estimatedCost, actualCost, payments]) => ({
     id: draw(),
     category,
     item,

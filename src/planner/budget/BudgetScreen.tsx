@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EventSummary } from '@/core/api/events';
+import type { BudgetItem } from '@/core/api/planner';
 import { errorMessage } from '@/core/http';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -45,47 +47,60 @@ function BudgetBody({
   const b = useBudget(p, eventId);
   const { query, budget, items, selected, open, setOpen, close, act } = b;
   const { canEdit } = p;
+  const { select } = b;
+  const onOpen = useCallback((item: BudgetItem) => select(item.id), [select]);
 
   return (
-    <SettingsPage title="Budget" loading={query.isLoading} refresh={query}>
-      {budget ? <BudgetFigures budget={budget} /> : null}
-      {!budget && query.isError ? (
-        <Card style={styles.failed}>
-          <AppText variant="small">{errorMessage(query.error)}</AppText>
-          <Button title="Try again" variant="secondary" onPress={() => void query.refetch()} />
-        </Card>
-      ) : null}
-      {canEdit ? (
-        <View style={styles.buttons}>
-          <Button
-            title="Add a budget line"
-            variant="secondary"
-            icon="add"
-            onPress={() => setOpen('addLine')}
-          />
-          <Button title="Set total budget" variant="ghost" onPress={() => setOpen('total')} />
-        </View>
-      ) : null}
-      {budget ? (
-        <>
-          <DuesSection
-            dues={budget.dues ?? []}
-            hasLines={items.length > 0}
-            clearing={act.isBusy('clear')}
-            onToggle={act.toggleDue}
-            onAdd={() => setOpen('due')}
-            onClear={() => act.clearDone(budget.dues ?? [])}
-          />
-          <WhoSection
-            contributions={budget.contributions ?? []}
-            totals={budget.contributionTotals}
-            onRemove={act.removeWho}
-            onAdd={() => setOpen('who')}
-          />
-        </>
-      ) : null}
-      <DownloadButton {...plannerExport('budget', event)} />
-      {budget ? <BudgetLines items={items} onOpen={(item) => b.select(item.id)} /> : null}
+    <SettingsPage title="Budget" loading={query.isLoading} refresh={query} scroll={false}>
+      <BudgetLines
+        items={budget ? items : undefined}
+        onOpen={onOpen}
+        header={
+          <View style={styles.head}>
+            {budget ? <BudgetFigures budget={budget} /> : null}
+            {!budget && query.isError ? (
+              <Card style={styles.failed}>
+                <AppText variant="small">{errorMessage(query.error)}</AppText>
+                <Button
+                  title="Try again"
+                  variant="secondary"
+                  onPress={() => void query.refetch()}
+                />
+              </Card>
+            ) : null}
+            {canEdit ? (
+              <View style={styles.buttons}>
+                <Button
+                  title="Add a budget line"
+                  variant="secondary"
+                  icon="add"
+                  onPress={() => setOpen('addLine')}
+                />
+                <Button title="Set total budget" variant="ghost" onPress={() => setOpen('total')} />
+              </View>
+            ) : null}
+            {budget ? (
+              <>
+                <DuesSection
+                  dues={budget.dues ?? []}
+                  hasLines={items.length > 0}
+                  clearing={act.isBusy('clear')}
+                  onToggle={act.toggleDue}
+                  onAdd={() => setOpen('due')}
+                  onClear={() => act.clearDone(budget.dues ?? [])}
+                />
+                <WhoSection
+                  contributions={budget.contributions ?? []}
+                  totals={budget.contributionTotals}
+                  onRemove={act.removeWho}
+                  onAdd={() => setOpen('who')}
+                />
+              </>
+            ) : null}
+            <DownloadButton {...plannerExport('budget', event)} />
+          </View>
+        }
+      />
 
       <TotalSheet
         visible={open === 'total'}
@@ -133,6 +148,7 @@ function BudgetBody({
 }
 
 const styles = StyleSheet.create({
+  head: { gap: 18 },
   buttons: { gap: 10 },
   failed: { gap: 10 },
 });

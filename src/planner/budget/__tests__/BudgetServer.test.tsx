@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
-import type { BudgetDue, BudgetView } from '@/core/api/planner';
+import type { BudgetDue, BudgetItem, BudgetView } from '@/core/api/planner';
 import { stubEventServer } from '@/testing/eventServer';
+import { layOutLists } from '@/testing/listLayout';
 import type { StubAnswer, StubRoute } from '@/testing/liveServer';
 import { renderApp } from '@/testing/renderApp';
 
@@ -161,4 +163,40 @@ it('records a payment once when the re-read after it fails, and keeps the budget
   const posts = server.called().filter((route) => route.startsWith('POST'));
   expect(posts).toEqual(['POST /events/4/planner/budget/items/1/payments']);
   expect(screen.getAllByText('Hall').length).toBeGreaterThan(0);
+});
+
+it('mounts a screenful of a long budget, not every line', async () => {
+  const items: BudgetItem[] = Array.from({ length: 300 }, (_, i) => ({
+    id: i + 1,
+    category: `Category ${Math.floor(i / 20) + 1}`,
+    item: `Line ${i + 1}`,
+    estimatedCost: 1000,
+    actualCost: null,
+    supplierId: null,
+    notes: null,
+    payments: [],
+    paid: 0,
+  }));
+  serve({ 'GET /events/4/planner/budget': () => ({ status: 200, body: { ...view([]), items } }) });
+  layOutLists();
+  renderApp({ url: '/planner/budget' });
+  expect(await screen.findByText('Line 1')).toBeTruthy();
+  expect(screen.getByText('Category 1')).toBeTruthy();
+  const mounted = () => screen.queryAllByText(/^Line \d+$/).length;
+  // About a screenful of 72-pixel rows on 800 pixels, and the list's buffer.
+  expect(mounted()).toBeLessThanOrEqual(20);
+  expect(screen.queryByText('Line 300')).toBeNull();
+
+  // Scrolled to the end, the last lines take the place of the first.
+  const list = screen.UNSAFE_getByType(ScrollView);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 330 * 72 },
+      contentSize: { width: 412, height: 330 * 72 },
+      layoutMeasurement: { width: 412, height: 800 },
+    },
+  });
+  expect(await screen.findByText('Line 300')).toBeTruthy();
+  expect(screen.queryByText('Line 1')).toBeNull();
+  expect(mounted()).toBeLessThanOrEqual(20);
 });

@@ -1,0 +1,101 @@
+// What the benchmark's browser figures share: a phone-sized page with the CPU
+// slowed down, and each interaction's time from input to the next paint as the
+// browser's Event Timing reports it (the figure INP is made of).
+
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1,
+  reducedMotion: 'reduce',
+  hasTouch: true,
+};
+export const CPU_SLOWDOWN = 4;
+// Event Timing reports nothing shorter; such an interaction counts as this.
+const SHORTEST_REPORTED_MS = 16;
+
+// Runs in the page before its scripts: keeps every event entry that belongs
+// to an interaction.
+function recordInteractions(threshold) {
+  window.__interactions = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) {
+        window.__interactions.push({ id: entry.interactionId, duration: entry.duration });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: threshold, buffered: true });
+}
+
+/** A fresh phone-sized page at `url`, its CPU slowed down `slowdown` times. */
+export async function openPhone(browser, url, { slowdown = CPU_SLOWDOWN } = {}) {
+  const context = await browser.newContext(PHONE);
+  context.setDefaultTimeout(30000);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(recordInteractions, SHORTEST_REPORTED_MS);
+  const cdp = await context.newCDPSession(page);
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.goto(url);
+  return { page, cdp, errors, close: () => context.close() };
+}
+
+const lastInteraction = (page) =>
+  page.evaluate(() => window.__interactions.reduce((max, e) => Math.max(max, e.id), 0));
+
+/**
+ * Runs `act` (one tap or key press) and then `settle` (waits for what it
+ * shows), and resolves to the longest event of the first interaction after
+ * it began: its input-to-next-paint time in ms.
+ */
+export async function timeInteraction(page, act, settle = async () => {}) {
+  const mark = await lastInteraction(page);
+  await act();
+  await settle();
+  const handle = await page
+    .waitForFunction(
+      (after) => {
+        const fresh = window.__interactions.filter((e) => e.id > after);
+        if (fresh.length === 0) return null;
+        const first = Math.min(...fresh.map((e) => e.id));
+        return Math.max(...fresh.filter((e) => e.id === first).map((e) => e.duration));
+      },
+      mark,
+      { timeout: 2000, polling: 50 },
+    )
+    .catch(() => null);
+  return handle ? await handle.jsonValue() : SHORTEST_REPORTED_MS;
+}
+
+/** Lets the page finish what it started (reloads, timers) before the next step. */
+export async function idle(page, ms = 400) {
+  await page.waitForTimeout(ms);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** "median 120 ms (96 to 152 over 5)". */
+export function spread(values, unit = 'ms') {
+  const round = (n) => `${Math.round(n)}`;
+  const low = round(Math.min(...values));
+  const high = round(Math.max(...values));
+  return `median ${[round(median(values)), unit].filter(Boolean).join(' ')} (${low} to ${high} over ${values.length})`;
+}
+
+/** Samples by label, in the order first recorded. */
+export class Samples {
+  constructor() {
+    this.byLabel = new Map();
+  }
+  add(label, value) {
+    if (!this.byLabel.has(label)) this.byLabel.set(label, []);
+    this.byLabel.get(label).push(value);
+  }
+  entries() {
+    return [...this.byLabel.entries()];
+  }
+}
