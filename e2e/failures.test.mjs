@@ -73,7 +73,7 @@ test('a session that ends answers an open confirmation Cancel', { skip: !LIVE_UR
     async (page, standIn) => {
       await openTab(page, 'Guests');
       await page.getByText('Kai Brandt', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await page.getByRole('button', { name: 'Edit, Kai Brandt', exact: true }).click();
       await page.getByRole('button', { name: 'Remove from list', exact: true }).click();
       await confirmation(page).getByText('Remove this guest?').waitFor();
 

@@ -29,7 +29,7 @@ const TAB_ICONS = Object.fromEntries(
   TABS.map((tab) => [
     tab.route,
     ({ focused, color, size }: IconArgs) => (
-      <Ionicons name={focused ? tab.icon : tab.iconOutline} color={color} size={size} />
+      <Ionicons aria-hidden name={focused ? tab.icon : tab.iconOutline} color={color} size={size} />
     ),
   ]),
 ) as Record<TabRoute, (args: IconArgs) => ReactNode>;
