@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
+import { DASHBOARD, EVENTS } from '@/core/api/events';
 import {
   moderationApi,
   type BulkAction,
   type ModerationKind,
   type ModerationStatus,
 } from '@/core/api/moderation';
-import { DASHBOARD, EVENTS } from '@/core/EventProvider';
 import { useWrite } from '@/core/useWrite';
 
 import { MODERATION_LISTS } from './useModerationList';

@@ -7,11 +7,11 @@ import {
   type BoothPictureSlot,
   type BoothSettings,
   type BoothView,
+  BOOTH,
 } from '@/core/api/booth';
 import { confirmRemoval } from '@/core/confirmRemoval';
 import { useEvent } from '@/core/EventProvider';
 import { errorMessage } from '@/core/http';
-import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';
 import { useSettingsForm } from '@/services/settingsForm';
 import { confirmAction } from '@/ui/confirmAction';
@@ -25,8 +25,6 @@ import {
   SAVED_FOR_SYNC,
   type CommandButton,
 } from './boothRules';
-
-export const BOOTH = resourceKeys<[eventId: number | null]>('booth');
 
 /** The booth record with its form draft and every action of the booth screen. */
 export function useBooth() {

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 
-import { settingsApi } from '@/core/api/settings';
-import { DASHBOARD, EVENTS, useEvent } from '@/core/EventProvider';
-import { resourceKeys } from '@/core/queryKeys';
+import { DASHBOARD, EVENTS } from '@/core/api/events';
+import { settingsApi, SETTINGS } from '@/core/api/settings';
+import { useEvent } from '@/core/EventProvider';
 import { useSettingsForm } from '@/services/settingsForm';
 
 import { mapLinkProblem, SETTINGS_SAVED, settingsBody } from './eventSettingsRules';
-
-export const SETTINGS = resourceKeys<[eventId: number | null]>('settings');
 
 /** The event's settings record, its draft, the gallery PIN being typed and the save. */
 export function useEventSettings() {

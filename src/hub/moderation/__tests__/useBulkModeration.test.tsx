@@ -2,12 +2,12 @@ import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { DASHBOARD } from '@/core/EventProvider';
+import { DASHBOARD } from '@/core/api/events';
+import { VOICE_NOTES } from '@/core/api/moderation';
 import { mockRequest, resetDemoState } from '@/demo';
 import { createTestQueryClient } from '@/testing/testClient';
 
 import { useBulkModeration } from '../useBulkModeration';
-import { VOICE_NOTES } from '../useModerationList';
 
 function deferred() {
   let resolve!: (value: string) => void;
