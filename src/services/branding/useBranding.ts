@@ -5,7 +5,7 @@ import { useEvent } from '@/core/EventProvider';
 import { errorMessage, type UploadFile } from '@/core/http';
 import { pickImage } from '@/core/pickImage';
 import { useWrite } from '@/core/useWrite';
-import { useSettingsForm } from '@/services/settingsForm';
+import { useSettingsForm } from '@/services/useSettingsForm';
 
 import { BRANDING_SAVED, brandingBody, IMAGE_SLOTS } from './brandingRules';
 
@@ -21,7 +21,7 @@ export function useBranding() {
 
   const save = () => {
     if (eventId === null) return;
-    void form.save(() => settingsApi.updateBranding(eventId, brandingBody(draft.edits)), {
+    void form.submit(() => settingsApi.updateBranding(eventId, brandingBody(draft.edits)), {
       success: BRANDING_SAVED,
     });
   };

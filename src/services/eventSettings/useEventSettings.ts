@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { DASHBOARD, EVENTS } from '@/core/api/events';
 import { settingsApi, SETTINGS } from '@/core/api/settings';
 import { useEvent } from '@/core/EventProvider';
-import { useSettingsForm } from '@/services/settingsForm';
+import { useSettingsForm } from '@/services/useSettingsForm';
 
 import { mapLinkProblem, SETTINGS_SAVED, settingsBody } from './eventSettingsRules';
 
@@ -28,7 +28,7 @@ export function useEventSettings() {
       flash.show(problem);
       return;
     }
-    return form.save(() => settingsApi.update(eventId, settingsBody(draft.edits, pin)), {
+    return form.submit(() => settingsApi.update(eventId, settingsBody(draft.edits, pin)), {
       success: SETTINGS_SAVED,
       invalidate: [SETTINGS.root, DASHBOARD.root, EVENTS.root],
       after: () => setPin(''),

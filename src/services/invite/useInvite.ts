@@ -9,7 +9,7 @@ import {
 import { confirmRemoval } from '@/core/confirmRemoval';
 import { useEvent } from '@/core/EventProvider';
 import { useWrite } from '@/core/useWrite';
-import { useSettingsForm } from '@/services/settingsForm';
+import { useSettingsForm } from '@/services/useSettingsForm';
 
 import { INVITE_SAVED, itemBody, kindInfo, removeMessage, rsvpGateClosed } from './inviteRules';
 
@@ -30,7 +30,7 @@ export function useInvite() {
 
   const save = () => {
     if (eventId === null) return;
-    void form.save(() => settingsApi.updateRsvp(eventId, draft.edits as RsvpSettingsChange), {
+    void form.submit(() => settingsApi.updateRsvp(eventId, draft.edits as RsvpSettingsChange), {
       success: INVITE_SAVED,
     });
   };
