@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { adminApi, ADMIN_EVENT } from '@/core/api/admin';
@@ -12,14 +11,6 @@ import { statusInfo } from '@/ui/formatters';
 
 /** What an admin change of one event can alter; the admin dashboard is left alone. */
 const adminEventReloads = () => [ADMIN_EVENT.root, EVENTS.root, DASHBOARD.root];
-
-export function useEventAdminRecord(eventId: number | null | undefined) {
-  return useQuery({
-    queryKey: ADMIN_EVENT.of(eventId),
-    queryFn: () => adminApi.eventAdmin(eventId as number),
-    enabled: eventId !== null && eventId !== undefined,
-  });
-}
 
 type Action = () => Promise<string | void>;
 
