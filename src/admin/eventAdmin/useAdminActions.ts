@@ -1,8 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { adminApi, ADMIN_EVENT } from '@/core/api/admin';
-import type { EventStatus } from '@/core/api/events';
-import { DASHBOARD, EVENTS } from '@/core/api/events';
+import { DASHBOARD, EVENTS, type EventStatus } from '@/core/api/events';
 import { ApiError } from '@/core/ApiError';
 import { errorMessage } from '@/core/http';
 import { useWrite } from '@/core/useWrite';
