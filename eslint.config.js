@@ -38,6 +38,12 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // A circle of imports makes load order decide what a module sees; the
+    // demo's require in the config counts too.
+    rules: { 'import/no-cycle': ['error', { commonjs: true }] },
+  },
+  {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'metro/**/*.test.tsx'],
     ...testingLibrary.configs['flat/react'],
     rules: {

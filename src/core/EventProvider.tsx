@@ -12,15 +12,19 @@ import {
   type ReactNode,
 } from 'react';
 
-import { eventsApi, type Dashboard, type EventSummary, type HelperArea } from '@/core/api/events';
+import {
+  eventsApi,
+  type Dashboard,
+  type EventSummary,
+  type HelperArea,
+  EVENTS,
+  DASHBOARD,
+} from '@/core/api/events';
 import { useAuth } from '@/core/AuthProvider';
-import { resourceKeys } from '@/core/queryKeys';
 import { getItem, setItem } from '@/core/secureStore';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 
 export const EVENTS_REFRESH_MS = 60000;
-export const EVENTS = resourceKeys('events');
-export const DASHBOARD = resourceKeys<[eventId: number | null | undefined]>('dashboard');
 export const DASHBOARD_REFRESH_MS = 45000;
 
 export interface EventContextValue {

@@ -2,12 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { EventSummary, HelperArea } from '@/core/api/events';
+import { PLANNER } from '@/core/api/planner';
 import { useDashboard, useEvent } from '@/core/EventProvider';
 import { useWrite } from '@/core/useWrite';
 import { useFlash } from '@/ui/useFlash';
 
 import { plannerCanEdit } from './plannerRights';
-import { PLANNER } from './usePlannerQuery';
 
 /** A planner write: resolves to the text to flash, or to nothing. */
 export type PlannerWrite = () => Promise<string | null | undefined | void>;

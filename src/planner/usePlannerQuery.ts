@@ -1,11 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { resourceKeys } from '@/core/queryKeys';
+import { PLANNER } from '@/core/api/planner';
 
 import type { PlannerArea } from './plannerAreas';
-
-/** Every planner query is keyed ["planner", area, eventId]; the root covers every area. */
-export const PLANNER = resourceKeys<[area: PlannerArea, eventId: number | undefined]>('planner');
 
 /** One planner area of the selected event, loaded once its id is known. */
 export function usePlannerQuery<T>(

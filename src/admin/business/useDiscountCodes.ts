@@ -1,12 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { SheetWrite } from '@/admin/business/useSheetSubmit';
-import { adminApi, type DiscountCode, type DiscountCodeInput } from '@/core/api/admin';
-import { resourceKeys } from '@/core/queryKeys';
+import {
+  adminApi,
+  type DiscountCode,
+  type DiscountCodeInput,
+  DISCOUNT_CODES,
+} from '@/core/api/admin';
 import { useWrite } from '@/core/useWrite';
 import { useScreenFlash } from '@/ui/ScreenContext';
-
-export const DISCOUNT_CODES = resourceKeys('discount-codes');
 
 /** The discount codes, switching one on or off, and creating one from its sheet. */
 export function useDiscountCodes() {

@@ -1,11 +1,8 @@
-import { adminApi } from '@/core/api/admin';
+import { adminApi, ADMIN_ORDERS } from '@/core/api/admin';
 import type { Order, OrderStatus } from '@/core/api/settings';
-import { resourceKeys } from '@/core/queryKeys';
 import { usePagedList } from '@/core/usePagedList';
 
 export const ORDERS_PAGE_SIZE = 30;
-
-export const ADMIN_ORDERS = resourceKeys<[status: OrderStatus | null]>('admin-orders');
 
 /** Every client's orders, newest first, narrowed to one status when one is chosen. */
 export function useOrders(status: OrderStatus | null) {

@@ -2,17 +2,20 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import type { SheetWrite } from '@/admin/business/useSheetSubmit';
-import { adminApi, type Client, type ClientChange, type ClientInput } from '@/core/api/admin';
+import {
+  adminApi,
+  type Client,
+  type ClientChange,
+  type ClientInput,
+  CLIENTS,
+  CLIENT,
+} from '@/core/api/admin';
 import { errorMessage } from '@/core/http';
-import { resourceKeys } from '@/core/queryKeys';
 import { usePagedList } from '@/core/usePagedList';
 import { useWrite } from '@/core/useWrite';
 import { useScreenFlash } from '@/ui/ScreenContext';
 
 export const CLIENTS_PAGE_SIZE = 30;
-
-export const CLIENTS = resourceKeys<[search: string]>('admin-clients');
-export const CLIENT = resourceKeys<[id: number | null]>('admin-client');
 
 /** The client list for a search, and adding a client from its sheet. */
 export function useClients(search: string) {

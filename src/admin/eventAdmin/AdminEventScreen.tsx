@@ -13,7 +13,8 @@ import { PaymentSection, RetentionSection } from './EntrySections';
 import { EventHeaderCard } from './EventHeaderCard';
 import { OpenEventSection } from './OpenEventSection';
 import { ExpirySection, FeaturesSection, StatusSection } from './StatusSections';
-import { useAdminActions, useEventAdminRecord } from './useEventAdmin';
+import { useAdminActions } from './useAdminActions';
+import { useEventAdminRecord } from './useEventAdminRecord';
 
 const FEATURE_WRITES = {
   rsvp: (on: boolean): [EventFeaturesChange, string] => [

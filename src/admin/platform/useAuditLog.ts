@@ -1,10 +1,7 @@
-import { adminApi, type AuditLog } from '@/core/api/admin';
-import { resourceKeys } from '@/core/queryKeys';
+import { adminApi, type AuditLog, AUDIT_LOGS } from '@/core/api/admin';
 import { usePagedList } from '@/core/usePagedList';
 
 export const AUDIT_PAGE_SIZE = 30;
-
-export const AUDIT_LOGS = resourceKeys('audit-logs');
 
 /** The platform's audit log, newest first, a page at a time. */
 export function useAuditLog() {

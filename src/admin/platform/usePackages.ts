@@ -1,11 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { SheetWrite } from '@/admin/business/useSheetSubmit';
-import { adminApi, type ServicePackage, type ServicePackageInput } from '@/core/api/admin';
-import { resourceKeys } from '@/core/queryKeys';
+import {
+  adminApi,
+  type ServicePackage,
+  type ServicePackageInput,
+  ADMIN_PACKAGES,
+} from '@/core/api/admin';
 import { useScreenFlash } from '@/ui/ScreenContext';
-
-export const ADMIN_PACKAGES = resourceKeys('admin-packages');
 
 /** The service packages, and saving one from its sheet (a failure goes back to the sheet). */
 export function usePackages() {

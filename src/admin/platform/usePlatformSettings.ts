@@ -1,12 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { adminApi, type PlatformSettings, type PlatformSettingsChange } from '@/core/api/admin';
-import { resourceKeys } from '@/core/queryKeys';
+import {
+  adminApi,
+  type PlatformSettings,
+  type PlatformSettingsChange,
+  PLATFORM_SETTINGS,
+} from '@/core/api/admin';
 import { useDraft } from '@/core/useDraft';
 import { useWrite } from '@/core/useWrite';
 import { useScreenFlash } from '@/ui/ScreenContext';
-
-export const PLATFORM_SETTINGS = resourceKeys('platform-settings');
 
 /** The platform settings as a draft over the stored ones; saving sends the edits alone. */
 export function usePlatformSettings() {

@@ -2,12 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import type { SheetWrite } from '@/admin/business/useSheetSubmit';
-import { adminApi, type PlatformUser, type PlatformUserInput } from '@/core/api/admin';
-import { resourceKeys } from '@/core/queryKeys';
+import {
+  adminApi,
+  type PlatformUser,
+  type PlatformUserInput,
+  PLATFORM_USERS,
+} from '@/core/api/admin';
 import { useWrite } from '@/core/useWrite';
 import { useScreenFlash } from '@/ui/ScreenContext';
-
-export const PLATFORM_USERS = resourceKeys('platform-users');
 
 export const resetKey = (user: PlatformUser) => `reset-${user.id}`;
 

@@ -2,11 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { eventsApi } from '@/core/api/events';
+import { eventsApi, EVENTS } from '@/core/api/events';
 import type { User } from '@/core/api/session';
 import { AuthProvider, useAuth } from '@/core/AuthProvider';
 import { MOCK } from '@/core/config';
-import { EVENTS } from '@/core/EventProvider';
 import { authHeaders, REQUEST_TIMEOUT_MS } from '@/core/http';
 import { stubServer, TEST_API_BASE, type StubAnswer } from '@/testing/liveServer';
 import { createTestQueryClient, secureStoreStandIn } from '@/testing/testClient';

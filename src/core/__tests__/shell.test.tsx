@@ -1,8 +1,8 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 
 import type { EventSummary } from '@/core/api/events';
+import { EVENTS } from '@/core/api/events';
 import type { User } from '@/core/api/session';
-import { EVENTS } from '@/core/EventProvider';
 import { openGroup } from '@/core/Gate';
 import { renderApp } from '@/testing/renderApp';
 import { tabBarTitles } from '@/testing/tabBar';

@@ -1,5 +1,6 @@
 // Platform administration for the service's staff.
 import { api } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
 
 import { path, type OkResult } from './common';
 import type { EventStatus, EventSummary, UserRole } from './events';
@@ -320,3 +321,16 @@ export const adminApi = {
 
   auditLogs: (query: AuditLogsQuery) => api<AuditLogsPage>('GET', '/admin/audit-logs', { query }),
 };
+
+// Query keys of what these operations read
+
+export const PLATFORM_USERS = resourceKeys('platform-users');
+export const PLATFORM_SETTINGS = resourceKeys('platform-settings');
+export const ADMIN_PACKAGES = resourceKeys('admin-packages');
+export const AUDIT_LOGS = resourceKeys('audit-logs');
+export const DISCOUNT_CODES = resourceKeys('discount-codes');
+export const ADMIN_ORDERS = resourceKeys<[status: OrderStatus | null]>('admin-orders');
+export const ADMIN_EVENT = resourceKeys<[eventId: number | null | undefined]>('admin-event');
+export const ADMIN_DASHBOARD = resourceKeys('admin-dashboard');
+export const CLIENTS = resourceKeys<[search: string]>('admin-clients');
+export const CLIENT = resourceKeys<[id: number | null]>('admin-client');

@@ -1,5 +1,6 @@
 // The newest app version the service offers.
 import { api } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
 
 export interface AppVersionInfo {
   version: string | null;
@@ -12,3 +13,7 @@ export interface AppVersionInfo {
 export const appVersionApi = {
   check: () => api<AppVersionInfo>('GET', '/app-version'),
 };
+
+// Query keys of what these operations read
+
+export const APP_VERSION = resourceKeys('app-version');

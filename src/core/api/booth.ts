@@ -1,5 +1,6 @@
 // The photo booth: its settings, live status, remote commands and switch.
 import { api } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
 
 import type { BoothCommand, BoothMode, BoothPictureSlot, CameraSource } from './boothValues';
 import { path } from './common';
@@ -123,3 +124,7 @@ export const boothApi = {
   setEnabled: (eventId: number, enabled: boolean) =>
     api<BoothView>('PUT', path`/events/${eventId}/booth/enabled`, { body: { enabled } }),
 };
+
+// Query keys of what these operations read
+
+export const BOOTH = resourceKeys<[eventId: number | null]>('booth');

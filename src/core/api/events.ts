@@ -1,5 +1,6 @@
 // The user's events and one event's dashboard.
 import { api } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
 
 import { path } from './common';
 
@@ -143,3 +144,8 @@ export const eventsApi = {
   list: () => api<EventList>('GET', '/events', { query: { limit: 100 } }),
   dashboard: (eventId: number) => api<Dashboard>('GET', path`/events/${eventId}/dashboard`),
 };
+
+// Query keys of what these operations read
+
+export const EVENTS = resourceKeys('events');
+export const DASHBOARD = resourceKeys<[eventId: number | null | undefined]>('dashboard');

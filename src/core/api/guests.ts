@@ -1,5 +1,7 @@
 // Guest tools: RSVP responses, the invited-guest list and the seating plan.
 import { api, apiUpload, type UploadFile } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
+import type { RsvpFilter } from '@/hub/guests/rsvpRules';
 
 import { path, type OkResult, type PageEnvelope } from './common';
 
@@ -209,3 +211,10 @@ export const guestsApi = {
       type: file.type || XLSX_MIME,
     }),
 };
+
+// Query keys of what these operations read
+
+export const SEATING = resourceKeys<[eventId: number]>('seating');
+export const RSVP = resourceKeys<[eventId: number, filter: RsvpFilter, search: string]>('rsvp');
+export const RSVP_SUMMARY = resourceKeys<[eventId: number]>('rsvp-summary');
+export const INVITED = resourceKeys<[eventId: number]>('invited');

@@ -1,5 +1,6 @@
 // The invitation and save-the-date cards and their photos.
 import { api, apiUpload, type UploadFile } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
 
 import { path } from './common';
 import type { InvitationKind, TemplateGroup, WordingKey } from './invitationValues';
@@ -76,3 +77,7 @@ export const invitationsApi = {
   removePhoto: (eventId: number, kind: InvitationKind, index: number) =>
     api<CardAnswer>('DELETE', path`/events/${eventId}/invitations/${kind}/photos/${index}`),
 };
+
+// Query keys of what these operations read
+
+export const INVITATIONS = resourceKeys<[eventId: number]>('invitations');

@@ -1,5 +1,6 @@
 // The memory book: its photo selection, design and builds.
 import { api } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
 
 import { path } from './common';
 
@@ -143,3 +144,9 @@ export const memoryBookApi = {
   buildStatus: (eventId: number, buildId: number) =>
     api<{ build: MemoryBookBuild }>('GET', path`/events/${eventId}/memory-book/builds/${buildId}`),
 };
+
+// Query keys of what these operations read
+
+export const MEMORY_BOOK = resourceKeys<[eventId: number | null, limit: number]>('memory-book');
+export const MEMORY_BOOK_BUILD =
+  resourceKeys<[eventId: number | null, buildId: number | null]>('memory-book-build');

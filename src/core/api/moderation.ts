@@ -1,6 +1,7 @@
 // What guests sent (photos and videos, voice notes, guestbook messages) and
 // their bulk approval or rejection.
 import { api } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
 
 import { path, type PageEnvelope } from './common';
 
@@ -104,3 +105,10 @@ export const moderationApi = {
     return api<BulkResult>('POST', path`/events/${eventId}/${kind}/bulk-action`, { body });
   },
 };
+
+// Query keys of what these operations read
+
+export const UPLOADS =
+  resourceKeys<[eventId: number, status: ModerationStatus, boothOnly: boolean]>('uploads');
+export const VOICE_NOTES = resourceKeys<[eventId: number, status: ModerationStatus]>('voice-notes');
+export const MESSAGES = resourceKeys<[eventId: number, status: ModerationStatus]>('messages');

@@ -1,5 +1,6 @@
 // The server's suggested next steps for one event.
 import { api } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
 
 import { path } from './common';
 
@@ -28,3 +29,8 @@ export const nextStepsApi = {
   get: (eventId: number, limit = 6) =>
     api<NextSteps>('GET', path`/events/${eventId}/next-steps`, { query: { limit } }),
 };
+
+// Query keys of what these operations read
+
+export const NEXT_STEPS =
+  resourceKeys<[eventId: number | null | undefined, limit: number]>('next-steps');

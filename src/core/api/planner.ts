@@ -1,5 +1,7 @@
 // The wedding planner: every operation lies below /events/{eventId}/planner.
 import { api, apiUpload, type UploadFile } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
+import type { PlannerArea } from '@/planner/plannerAreas';
 
 import { path, type OkResult } from './common';
 import type {
@@ -318,3 +320,8 @@ export const plannerApi = {
     return api<SharingView>('PUT', path`/events/${eventId}/planner/sharing`, { body });
   },
 };
+
+// Query keys of what these operations read
+
+/** Every planner query is keyed ["planner", area, eventId]; the root covers every area. */
+export const PLANNER = resourceKeys<[area: PlannerArea, eventId: number | undefined]>('planner');

@@ -1,5 +1,6 @@
 // Push registration of this phone and its alert choices.
 import { api } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
 
 import type { OkResult } from './common';
 
@@ -39,3 +40,7 @@ export const pushApi = {
   updateSettings: (alerts: PushAlertKind[]) =>
     api<PushSettings>('PUT', '/push/settings', { body: { alerts } }),
 };
+
+// Query keys of what these operations read
+
+export const PUSH_SETTINGS = resourceKeys('push-settings');

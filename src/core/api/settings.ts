@@ -1,6 +1,7 @@
 // Setting up one event: settings, branding, invite and RSVP options, team,
 // payments and orders, downloads and privacy.
 import { api, apiUpload, type UploadFile } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
 
 import { path, type OkResult } from './common';
 import type { EventType, HelperAccess, HelperArea } from './events';
@@ -318,3 +319,14 @@ export const settingsApi = {
   cancelDeletion: (eventId: number) =>
     api<PrivacyView>('POST', path`/events/${eventId}/privacy/cancel-deletion`),
 };
+
+// Query keys of what these operations read
+
+export const TEAM = resourceKeys<[eventId: number | null]>('team');
+export const DOWNLOADS = resourceKeys<[eventId: number | null]>('downloads');
+export const BRANDING = resourceKeys<[eventId: number | null]>('branding');
+export const PAYMENTS = resourceKeys<[eventId: number | null]>('payments');
+export const ORDERS = resourceKeys('orders');
+export const SETTINGS = resourceKeys<[eventId: number | null]>('settings');
+export const PRIVACY = resourceKeys<[eventId: number | null]>('privacy');
+export const RSVP_CONFIG = resourceKeys<[eventId: number | null]>('rsvp-config');

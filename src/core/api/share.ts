@@ -1,5 +1,6 @@
 // The event's guest links, QR codes and printable cards.
 import { api } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
 
 import { path } from './common';
 
@@ -33,3 +34,7 @@ export interface ShareView {
 export const shareApi = {
   get: (eventId: number) => api<ShareView>('GET', path`/events/${eventId}/share`),
 };
+
+// Query keys of what these operations read
+
+export const SHARE = resourceKeys<[eventId: number]>('share');

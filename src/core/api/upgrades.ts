@@ -1,5 +1,6 @@
 // The shop: package upgrades, extras, photo-booth hours and their checkout.
 import { api } from '@/core/http';
+import { resourceKeys } from '@/core/queryKeys';
 
 import { path } from './common';
 
@@ -110,3 +111,7 @@ export const upgradesApi = {
   purchase: (eventId: number, purchaseId: number) =>
     api<{ purchase: Purchase }>('GET', path`/events/${eventId}/upgrades/purchases/${purchaseId}`),
 };
+
+// Query keys of what these operations read
+
+export const UPGRADES = resourceKeys<[eventId: number | null]>('upgrades');

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { DASHBOARD } from '@/core/EventProvider';
+import { DASHBOARD } from '@/core/api/events';
 import { makeUser } from '@/demo/session';
 import { TEST_EVENT } from '@/testing/eventServer';
 import { stubServer } from '@/testing/liveServer';

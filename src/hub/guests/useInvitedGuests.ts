@@ -5,20 +5,19 @@ import {
   type InvitedGuest,
   type InvitedGuestInput,
   type InviteReply,
+  RSVP,
+  RSVP_SUMMARY,
+  SEATING,
+  INVITED,
 } from '@/core/api/guests';
 import { isLinkRefused } from '@/core/linkRules';
 import { openExternal } from '@/core/openExternal';
-import { resourceKeys } from '@/core/queryKeys';
 import { shareText } from '@/core/shareText';
 import { usePullRefresh } from '@/core/usePullRefresh';
 import { useWrite } from '@/core/useWrite';
 import { useScreenFlash } from '@/ui/ScreenContext';
 
 import { pasteOutcome, WHATSAPP_FAILED } from './guestList';
-import { RSVP, RSVP_SUMMARY } from './useRsvp';
-import { SEATING } from './useSeating';
-
-export const INVITED = resourceKeys<[eventId: number]>('invited');
 
 /** Every write of the guest list can change all four guest tools. */
 export const GUEST_TOOL_KEYS = [INVITED.root, RSVP.root, RSVP_SUMMARY.root, SEATING.root];

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { path } from '@/core/api/common';
-import { guestsApi, type RsvpResponse } from '@/core/api/guests';
-import { resourceKeys } from '@/core/queryKeys';
+import { guestsApi, type RsvpResponse, SEATING, RSVP, RSVP_SUMMARY } from '@/core/api/guests';
 import { shareFailureText } from '@/core/shareFailureText';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { usePagedList } from '@/core/usePagedList';
@@ -11,10 +10,6 @@ import { useWrite } from '@/core/useWrite';
 import { useScreenFlash } from '@/ui/ScreenContext';
 
 import { RSVP_PAGE_SIZE, responsesQuery, type RsvpFilter } from './rsvpRules';
-import { SEATING } from './useSeating';
-
-export const RSVP = resourceKeys<[eventId: number, filter: RsvpFilter, search: string]>('rsvp');
-export const RSVP_SUMMARY = resourceKeys<[eventId: number]>('rsvp-summary');
 
 /** The RSVP totals and the answers under one filter and settled search, with their writes. */
 export function useRsvp(eventId: number, slug: string, filter: RsvpFilter, search: string) {

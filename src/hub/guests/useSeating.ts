@@ -1,8 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { path } from '@/core/api/common';
-import { guestsApi, XLSX_MIME, type SeatingGuest, type SeatingTable } from '@/core/api/guests';
-import { resourceKeys } from '@/core/queryKeys';
+import {
+  guestsApi,
+  XLSX_MIME,
+  type SeatingGuest,
+  type SeatingTable,
+  SEATING,
+} from '@/core/api/guests';
 import { shareFailureText } from '@/core/shareFailureText';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { usePullRefresh } from '@/core/usePullRefresh';
@@ -11,8 +16,6 @@ import { useScreenFlash } from '@/ui/ScreenContext';
 
 import { pickWorkbook } from './pickWorkbook';
 import { importFlash } from './seatingRules';
-
-export const SEATING = resourceKeys<[eventId: number]>('seating');
 
 /** Where an add sheet shows why its add failed. */
 type ShowError = (text: string) => void;

@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { EVENTS, useDashboard } from '@/core/EventProvider';
+import { EVENTS } from '@/core/api/events';
+import { useDashboard } from '@/core/EventProvider';
 
 /** The selected event's dashboard and the two refreshes of the Home tab. */
 export function useHome(eventId: number | undefined) {

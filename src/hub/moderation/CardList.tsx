@@ -41,7 +41,7 @@ export function CardList<T extends { id: number }>({
   const canEdit = useCanEdit();
   const [status, setStatus] = useState<ModerationStatus>('pending');
   const list = useCardPages(kind, eventId, status, fetchPage);
-  const { act, running } = useItemAction(eventId, kind, (_count, action) => results[action]);
+  const { act, isRunning } = useItemAction(eventId, kind, (_count, action) => results[action]);
 
   const blocker = listFallback(list, texts);
   return (
@@ -55,7 +55,7 @@ export function CardList<T extends { id: number }>({
           renderItem={({ item }) =>
             renderCard(item, {
               canEdit,
-              busy: running,
+              busy: isRunning([item.id]),
               onAction: (action) => void act([item.id], action),
             })
           }

@@ -20,7 +20,7 @@ export function useItemAction(
 ) {
   const flash = useScreenFlash();
   const queryClient = useQueryClient();
-  const { submit, running } = useBulkModeration(eventId, kind, flash);
+  const { submit, running, isRunning } = useBulkModeration(eventId, kind, flash);
   const act = useCallback(
     async (ids: readonly number[], action: ModerationAction) => {
       const undo = await takeOutActed(queryClient, kind, eventId, ids, action);
@@ -30,5 +30,5 @@ export function useItemAction(
     },
     [submit, resultText, queryClient, kind, eventId],
   );
-  return { act, running };
+  return { act, running, isRunning };
 }

@@ -6,14 +6,11 @@ import {
   type ModerationStatus,
   type Upload,
   type UploadsQuery,
+  UPLOADS,
+  VOICE_NOTES,
+  MESSAGES,
 } from '@/core/api/moderation';
-import { resourceKeys } from '@/core/queryKeys';
 import { usePagedList } from '@/core/usePagedList';
-
-export const UPLOADS =
-  resourceKeys<[eventId: number, status: ModerationStatus, boothOnly: boolean]>('uploads');
-export const VOICE_NOTES = resourceKeys<[eventId: number, status: ModerationStatus]>('voice-notes');
-export const MESSAGES = resourceKeys<[eventId: number, status: ModerationStatus]>('messages');
 
 /** The list each kind of item is shown in, which a write of that kind reads again. */
 export const MODERATION_LISTS = {

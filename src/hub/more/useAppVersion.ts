@@ -1,12 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { appVersionApi } from '@/core/api/appVersion';
+import { appVersionApi, APP_VERSION } from '@/core/api/appVersion';
 import { config } from '@/core/config';
-import { resourceKeys } from '@/core/queryKeys';
 
 import { updateOffered } from './moreMenu';
-
-export const APP_VERSION = resourceKeys('appVersion');
 
 const VERSION_STALE_MS = 300000;
 

@@ -2,11 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import { nextStepsApi } from '@/core/api/nextSteps';
-import { resourceKeys } from '@/core/queryKeys';
-
-export const NEXT_STEPS =
-  resourceKeys<[eventId: number | null | undefined, limit: number]>('next-steps');
+import { nextStepsApi, NEXT_STEPS } from '@/core/api/nextSteps';
 
 /**
  * The server's suggested steps for one event. Nothing in the app invalidates

@@ -1,17 +1,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { pushApi, type PushSettings } from '@/core/api/push';
+import { pushApi, type PushSettings, PUSH_SETTINGS } from '@/core/api/push';
 import { registerForPushAsync, unregisterPushAsync } from '@/core/pushRegistration';
-import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';
 import { useFlash } from '@/ui/useFlash';
 
 import { nextAlerts } from './alerts';
 
 type AlertKind = PushSettings['alerts'][number];
-
-export const PUSH_SETTINGS = resourceKeys('pushSettings');
 
 export const ENABLED_TEXT = 'Push alerts are on for this phone.';
 export const NOT_ENABLED_TEXT =

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { DASHBOARD } from '@/core/api/events';
 import type { ChecklistView } from '@/core/api/planner';
-import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
 import { answerAlert } from '@/testing/answerAlert';
 import { becomeHelper } from '@/testing/helperAccess';

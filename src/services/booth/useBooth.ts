@@ -7,13 +7,13 @@ import {
   type BoothPictureSlot,
   type BoothSettings,
   type BoothView,
+  BOOTH,
 } from '@/core/api/booth';
 import { confirmRemoval } from '@/core/confirmRemoval';
 import { useEvent } from '@/core/EventProvider';
 import { errorMessage } from '@/core/http';
-import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';
-import { useSettingsForm } from '@/services/settingsForm';
+import { useSettingsForm } from '@/services/useSettingsForm';
 import { confirmAction } from '@/ui/confirmAction';
 
 import {
@@ -26,8 +26,6 @@ import {
   type CommandButton,
 } from './boothRules';
 
-export const BOOTH = resourceKeys<[eventId: number | null]>('booth');
-
 /** The booth record with its form draft and every action of the booth screen. */
 export function useBooth() {
   const selectedId = useEvent().event?.id ?? null;
@@ -36,7 +34,7 @@ export function useBooth() {
     load: (id) => boothApi.get(id),
     record: (view) => view.settings,
   });
-  const { eventId, flash, draft, save: saveForm } = form;
+  const { eventId, flash, draft, submit } = form;
 
   // The live status: the same record, read again every 20 s while the screen is open and focused.
   const focused = useIsFocused();
@@ -51,12 +49,12 @@ export function useBooth() {
     (syncToBooth: boolean) => {
       if (eventId === null) return;
       const settings = draft.edits as Partial<BoothSettings>;
-      void saveForm(() => boothApi.update(eventId, { settings, syncToBooth }), {
+      void submit(() => boothApi.update(eventId, { settings, syncToBooth }), {
         success: syncToBooth ? SAVED_AND_SENT : SAVED_FOR_SYNC,
         invalidate: [BOOTH.root],
       });
     },
-    [eventId, draft.edits, saveForm],
+    [eventId, draft.edits, submit],
   );
 
   const { show } = flash;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { BrandingView } from '@/core/api/settings';
+import { BRANDING } from '@/core/api/settings';
 import { mockRequest } from '@/demo';
-import { BRANDING } from '@/services/branding/useBranding';
 import { renderApp } from '@/testing/renderApp';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

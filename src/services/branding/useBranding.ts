@@ -1,16 +1,13 @@
 import { useCallback } from 'react';
 
-import { settingsApi, type BrandingImageSlot } from '@/core/api/settings';
+import { settingsApi, type BrandingImageSlot, BRANDING } from '@/core/api/settings';
 import { useEvent } from '@/core/EventProvider';
 import { errorMessage, type UploadFile } from '@/core/http';
 import { pickImage } from '@/core/pickImage';
-import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';
-import { useSettingsForm } from '@/services/settingsForm';
+import { useSettingsForm } from '@/services/useSettingsForm';
 
 import { BRANDING_SAVED, brandingBody, IMAGE_SLOTS } from './brandingRules';
-
-export const BRANDING = resourceKeys<[eventId: number | null]>('branding');
 
 /** The branding record, its draft, the save and the picture uploads. */
 export function useBranding() {
@@ -24,7 +21,7 @@ export function useBranding() {
 
   const save = () => {
     if (eventId === null) return;
-    void form.save(() => settingsApi.updateBranding(eventId, brandingBody(draft.edits)), {
+    void form.submit(() => settingsApi.updateBranding(eventId, brandingBody(draft.edits)), {
       success: BRANDING_SAVED,
     });
   };

@@ -1,17 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { settingsApi } from '@/core/api/settings';
+import { settingsApi, DOWNLOADS } from '@/core/api/settings';
 import { useDashboard, useEvent } from '@/core/EventProvider';
-import { resourceKeys } from '@/core/queryKeys';
 import { shareFailureText } from '@/core/shareFailureText';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useWrite } from '@/core/useWrite';
 import { useFlash } from '@/ui/useFlash';
 
 import { archiveShare, type DownloadKindKey } from './downloadKinds';
-
-export const DOWNLOADS = resourceKeys<[eventId: number | null]>('downloads');
 
 /** The event's archives, the right to take them, and the one download action. */
 export function useDownloads() {

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 
-import { settingsApi } from '@/core/api/settings';
-import { DASHBOARD, EVENTS, useEvent } from '@/core/EventProvider';
-import { resourceKeys } from '@/core/queryKeys';
-import { useSettingsForm } from '@/services/settingsForm';
+import { DASHBOARD, EVENTS } from '@/core/api/events';
+import { settingsApi, SETTINGS } from '@/core/api/settings';
+import { useEvent } from '@/core/EventProvider';
+import { useSettingsForm } from '@/services/useSettingsForm';
 
 import { mapLinkProblem, SETTINGS_SAVED, settingsBody } from './eventSettingsRules';
-
-export const SETTINGS = resourceKeys<[eventId: number | null]>('settings');
 
 /** The event's settings record, its draft, the gallery PIN being typed and the save. */
 export function useEventSettings() {
@@ -30,7 +28,7 @@ export function useEventSettings() {
       flash.show(problem);
       return;
     }
-    return form.save(() => settingsApi.update(eventId, settingsBody(draft.edits, pin)), {
+    return form.submit(() => settingsApi.update(eventId, settingsBody(draft.edits, pin)), {
       success: SETTINGS_SAVED,
       invalidate: [SETTINGS.root, DASHBOARD.root, EVENTS.root],
       after: () => setPin(''),

@@ -7,10 +7,10 @@ import {
   type InvitationCardChange,
   type InvitationKind,
   type TemplateGroup,
+  INVITATIONS,
 } from '@/core/api/invitations';
 import { useAreaAccess } from '@/core/EventProvider';
 import { pickImage } from '@/core/pickImage';
-import { resourceKeys } from '@/core/queryKeys';
 import { shareFailureText } from '@/core/shareFailureText';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useWrite } from '@/core/useWrite';
@@ -18,8 +18,6 @@ import { confirmAction } from '@/ui/confirmAction';
 import { useFlash } from '@/ui/useFlash';
 
 import { cardFile, type ShareFormat } from './cardPictures';
-
-export const INVITATIONS = resourceKeys<[eventId: number]>('invitations');
 
 export type StudioWrite =
   'template' | 'focus' | 'zoom' | 'remove' | 'add' | 'look' | 'wording' | 'qr';

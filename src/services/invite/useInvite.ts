@@ -1,15 +1,17 @@
 import { useCallback, useState } from 'react';
 
-import { settingsApi, type RsvpItemKind, type RsvpSettingsChange } from '@/core/api/settings';
+import {
+  settingsApi,
+  type RsvpItemKind,
+  type RsvpSettingsChange,
+  RSVP_CONFIG,
+} from '@/core/api/settings';
 import { confirmRemoval } from '@/core/confirmRemoval';
 import { useEvent } from '@/core/EventProvider';
-import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';
-import { useSettingsForm } from '@/services/settingsForm';
+import { useSettingsForm } from '@/services/useSettingsForm';
 
 import { INVITE_SAVED, itemBody, kindInfo, removeMessage, rsvpGateClosed } from './inviteRules';
-
-export const RSVP_CONFIG = resourceKeys<[eventId: number | null]>('rsvp-config');
 
 /** The invite record, its draft and save, the add sheet and the removals. */
 export function useInvite() {
@@ -28,7 +30,7 @@ export function useInvite() {
 
   const save = () => {
     if (eventId === null) return;
-    void form.save(() => settingsApi.updateRsvp(eventId, draft.edits as RsvpSettingsChange), {
+    void form.submit(() => settingsApi.updateRsvp(eventId, draft.edits as RsvpSettingsChange), {
       success: INVITE_SAVED,
     });
   };

@@ -2,23 +2,25 @@ import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tans
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { DASHBOARD } from '@/core/api/events';
 import {
   memoryBookApi,
   type BookQuality,
   type MemoryBookBuild,
   type MemoryBookOverview,
   type MemoryBookPhoto,
+  MEMORY_BOOK,
+  MEMORY_BOOK_BUILD,
 } from '@/core/api/memoryBook';
+import { PAYMENTS } from '@/core/api/settings';
+import { UPGRADES } from '@/core/api/upgrades';
 import { ApiError } from '@/core/ApiError';
-import { DASHBOARD, useDashboard } from '@/core/EventProvider';
+import { useDashboard } from '@/core/EventProvider';
 import { errorMessage } from '@/core/http';
-import { resourceKeys } from '@/core/queryKeys';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useWrite, type Write } from '@/core/useWrite';
-import { PAYMENTS } from '@/services/payments/usePayments';
 import { offerConfirmation } from '@/services/purchase/checkoutConfirmation';
 import { usePurchaseFlow } from '@/services/purchase/usePurchaseFlow';
-import { UPGRADES } from '@/services/shop/useUpgradesScreen';
 import { useFlash } from '@/ui/useFlash';
 
 import { bookError } from './bookError';
@@ -32,9 +34,6 @@ import {
   type PhotoAction,
 } from './bookRules';
 
-export const MEMORY_BOOK = resourceKeys<[eventId: number | null, limit: number]>('memoryBook');
-export const MEMORY_BOOK_BUILD =
-  resourceKeys<[eventId: number | null, buildId: number | null]>('memoryBookBuild');
 export const BUILD_POLL_MS = 3000;
 /** What a purchase here can change, read again after it (built late: the shop imports this module). */
 const buyReloadOrder = (): readonly QueryKey[] => [

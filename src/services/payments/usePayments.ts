@@ -1,11 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { settingsApi } from '@/core/api/settings';
+import { settingsApi, PAYMENTS, ORDERS } from '@/core/api/settings';
 import { useEvent } from '@/core/EventProvider';
-import { resourceKeys } from '@/core/queryKeys';
-
-export const PAYMENTS = resourceKeys<[eventId: number | null]>('payments');
-export const ORDERS = resourceKeys('orders');
 
 /** The selected event's package payments and the account's own orders. */
 export function usePayments() {

@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { settingsApi } from '@/core/api/settings';
+import { settingsApi, PRIVACY } from '@/core/api/settings';
 import { useDashboard, useEvent } from '@/core/EventProvider';
-import { resourceKeys } from '@/core/queryKeys';
 import { shareFailureText } from '@/core/shareFailureText';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useWrite } from '@/core/useWrite';
@@ -11,8 +10,6 @@ import { confirmAction } from '@/ui/confirmAction';
 import { useFlash } from '@/ui/useFlash';
 
 import { confirmScheduleText, exportShare, graceDaysOf, type PrivacyExport } from './privacyRules';
-
-export const PRIVACY = resourceKeys<[eventId: number | null]>('privacy');
 
 export const DELETION_SCHEDULED = 'Deletion scheduled';
 export const DELETION_CANCELLED = 'Deletion cancelled. Nothing will be removed.';

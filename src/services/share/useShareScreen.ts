@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { shareApi, type ShareLink } from '@/core/api/share';
+import { shareApi, type ShareLink, SHARE } from '@/core/api/share';
 import { copyText } from '@/core/copyText';
-import { resourceKeys } from '@/core/queryKeys';
 import { shareFailureText } from '@/core/shareFailureText';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { shareText } from '@/core/shareText';
@@ -11,8 +10,6 @@ import { useWrite } from '@/core/useWrite';
 import { useFlash } from '@/ui/useFlash';
 
 import type { SharedFile } from './shareRules';
-
-export const SHARE = resourceKeys<[eventId: number]>('share');
 
 /**
  * The Share screen's data and actions. Each file share holds its own busy

@@ -1,24 +1,21 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import type { CheckoutRequest } from '@/core/api/upgrades';
-import { upgradesApi } from '@/core/api/upgrades';
-import { DASHBOARD, useDashboard, useEvent } from '@/core/EventProvider';
+import { DASHBOARD } from '@/core/api/events';
+import { MEMORY_BOOK } from '@/core/api/memoryBook';
+import { PAYMENTS } from '@/core/api/settings';
+import { upgradesApi, UPGRADES, type CheckoutRequest } from '@/core/api/upgrades';
+import { useDashboard, useEvent } from '@/core/EventProvider';
 import { errorMessage } from '@/core/http';
-import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';
-import { MEMORY_BOOK } from '@/services/memoryBook/useMemoryBook';
-import { PAYMENTS } from '@/services/payments/usePayments';
 import type { Confirmation } from '@/services/purchase/checkoutConfirmation';
 import { usePurchaseFlow } from '@/services/purchase/usePurchaseFlow';
 import { useFlash } from '@/ui/useFlash';
 
 import { buyingAllowed, shopAppliedText } from './shopRules';
 
-export const UPGRADES = resourceKeys<[eventId: number | null]>('upgrades');
-
 /** What a shop purchase can change, read again after it. */
-const shopReloadOrder = (): readonly QueryKey[] => [
+const SHOP_RELOADS: readonly QueryKey[] = [
   UPGRADES.root,
   DASHBOARD.root,
   PAYMENTS.root,
@@ -44,7 +41,7 @@ export function useUpgradesScreen() {
     eventId,
     busy,
     flash: flash.show,
-    reloadOrder: shopReloadOrder(),
+    reloadOrder: SHOP_RELOADS,
     appliedText: shopAppliedText,
     errorText: (error) => errorMessage(error),
   });

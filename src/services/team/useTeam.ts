@@ -1,16 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { settingsApi, type HelperAccessMap, type TeamMember } from '@/core/api/settings';
+import { settingsApi, type HelperAccessMap, type TeamMember, TEAM } from '@/core/api/settings';
 import { confirmRemoval } from '@/core/confirmRemoval';
 import { useDashboard, useEvent } from '@/core/EventProvider';
-import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';
 import { useFlash } from '@/ui/useFlash';
 
 import { inviteBody, invitedFlash, NAME_AND_EMAIL, type InviteForm } from './teamRules';
-
-export const TEAM = resourceKeys<[eventId: number | null]>('team');
 
 /** The event's team with the writes of the team screen; each write reloads the list first. */
 export function useTeam() {

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ADMIN_PACKAGES } from '@/admin/platform/usePackages';
+import { ADMIN_PACKAGES } from '@/core/api/admin';
 import { resetDemoState, setDemoLatency } from '@/demo';
 import { createTestQueryClient, renderApp } from '@/testing/renderApp';
 import { ScreenProvider } from '@/ui/ScreenContext';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-libr
 import { Alert, Linking } from 'react-native';
 
 import type { Dashboard } from '@/core/api/events';
-import { DASHBOARD } from '@/core/EventProvider';
+import { DASHBOARD } from '@/core/api/events';
 import { setDemoLatency } from '@/demo';
 import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';

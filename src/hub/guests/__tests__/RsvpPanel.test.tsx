@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { RSVP, SEATING } from '@/core/api/guests';
 import { setDemoLatency } from '@/demo';
 import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
-
-import { RSVP } from '../useRsvp';
-import { SEATING } from '../useSeating';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const search = (text: string) =>

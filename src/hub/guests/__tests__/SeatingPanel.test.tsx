@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-libr
 import * as DocumentPicker from 'expo-document-picker';
 
 import type { Dashboard } from '@/core/api/events';
-import { DASHBOARD } from '@/core/EventProvider';
+import { DASHBOARD } from '@/core/api/events';
 import { mockRequest, setDemoLatency } from '@/demo';
 import { renderApp } from '@/testing/renderApp';
 

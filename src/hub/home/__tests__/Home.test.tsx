@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { DASHBOARD, EVENTS } from '@/core/EventProvider';
+import { DASHBOARD, EVENTS } from '@/core/api/events';
 import { renderApp } from '@/testing/renderApp';
 import { isTabBarItem } from '@/testing/tabBar';
 

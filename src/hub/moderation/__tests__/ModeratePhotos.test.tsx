@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Dashboard } from '@/core/api/events';
-import { DASHBOARD } from '@/core/EventProvider';
+import { DASHBOARD } from '@/core/api/events';
+import { UPLOADS } from '@/core/api/moderation';
 import { mockRequest } from '@/demo';
 
-import { UPLOADS } from '../useModerationList';
 import { TILE, openPhotos, segment } from './openModerate';
 
 describe('photos', () => {

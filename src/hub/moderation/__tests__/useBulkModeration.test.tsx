@@ -2,12 +2,12 @@ import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { DASHBOARD } from '@/core/EventProvider';
+import { DASHBOARD } from '@/core/api/events';
+import { VOICE_NOTES } from '@/core/api/moderation';
 import { mockRequest, resetDemoState } from '@/demo';
 import { createTestQueryClient } from '@/testing/testClient';
 
 import { useBulkModeration } from '../useBulkModeration';
-import { VOICE_NOTES } from '../useModerationList';
 
 function deferred() {
   let resolve!: (value: string) => void;
@@ -103,19 +103,25 @@ it('flashes why a refused write failed and reads nothing again', async () => {
   expect(reads()).toBe(1);
 });
 
-it('sends nothing while its own write is still running', async () => {
+it('refuses the same press while it runs and carries out one for other items', async () => {
   const reread = deferred();
-  const { result, reads } = setup([reread]);
+  const { result, reads } = setup([reread, reread]);
   await waitFor(() => expect(reads()).toBe(1));
 
   let first: Promise<boolean> | undefined;
-  let second: Promise<boolean> | undefined;
+  let again: Promise<boolean> | undefined;
+  let other: Promise<boolean> | undefined;
   act(() => {
     first = result.current.submit({ ids: [30], action: 'approved' });
-    second = result.current.submit({ ids: [31], action: 'approved' });
+    again = result.current.submit({ ids: [30], action: 'approved' });
+    other = result.current.submit({ ids: [31], action: 'approved' });
   });
-  await expect(second).resolves.toBe(false);
+  await expect(again).resolves.toBe(false);
+  expect(result.current.isRunning([30])).toBe(true);
+  expect(result.current.isRunning([31])).toBe(true);
   await act(async () => reread.resolve('second'));
   await expect(first).resolves.toBe(true);
-  expect(await pendingVoiceIds()).toEqual([31]);
+  await expect(other).resolves.toBe(true);
+  expect(await pendingVoiceIds()).toEqual([]);
+  expect(result.current.running).toBe(false);
 });

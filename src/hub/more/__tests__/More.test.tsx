@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import type { AlertButton } from 'react-native';
 
+import { APP_VERSION } from '@/core/api/appVersion';
 import { config } from '@/core/config';
 import { API_URL } from '@/core/http';
-import { APP_VERSION } from '@/hub/more/useAppVersion';
 import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DASHBOARD } from '@/core/EventProvider';
+import { DASHBOARD } from '@/core/api/events';
 import { resetPlannerState } from '@/demo/planner';
 import { becomeHelper } from '@/testing/helperAccess';
 

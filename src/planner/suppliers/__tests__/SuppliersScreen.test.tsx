@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-libr
 import { Alert, Linking } from 'react-native';
 
 import type { Dashboard } from '@/core/api/events';
+import { DASHBOARD } from '@/core/api/events';
 import type { SuppliersView } from '@/core/api/planner';
-import { DASHBOARD } from '@/core/EventProvider';
 import { mockRequest } from '@/demo';
 import { resetPlannerState } from '@/demo/planner';
 import { answerAlert } from '@/testing/answerAlert';

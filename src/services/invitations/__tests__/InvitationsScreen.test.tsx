@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { InvitationsView } from '@/core/api/invitations';
+import { INVITATIONS } from '@/core/api/invitations';
 import { mockRequest } from '@/demo';
-import { INVITATIONS } from '@/services/invitations/useInvitationsStudio';
 import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 

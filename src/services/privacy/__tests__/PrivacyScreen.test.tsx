@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PRIVACY } from '@/services/privacy/usePrivacy';
+import { PRIVACY } from '@/core/api/settings';
 import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 

@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import type { ShareLink, ShareView } from '@/core/api/share';
-import { SHARE } from '@/services/share/useShareScreen';
+import { SHARE } from '@/core/api/share';
 import { stubEventServer } from '@/testing/eventServer';
 import type { StubAnswer } from '@/testing/liveServer';
 import { renderApp, TEST_TOKEN } from '@/testing/renderApp';

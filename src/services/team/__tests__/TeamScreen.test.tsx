@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Dashboard } from '@/core/api/events';
+import { DASHBOARD } from '@/core/api/events';
 import type { TeamView } from '@/core/api/settings';
-import { DASHBOARD } from '@/core/EventProvider';
+import { TEAM } from '@/core/api/settings';
 import { mockRequest } from '@/demo';
-import { TEAM } from '@/services/team/useTeam';
 import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
 

@@ -1,28 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { adminApi } from '@/core/api/admin';
-import type { EventStatus } from '@/core/api/events';
+import { adminApi, ADMIN_EVENT } from '@/core/api/admin';
+import { DASHBOARD, EVENTS, type EventStatus } from '@/core/api/events';
 import { ApiError } from '@/core/ApiError';
-import { DASHBOARD, EVENTS } from '@/core/EventProvider';
 import { errorMessage } from '@/core/http';
-import { resourceKeys } from '@/core/queryKeys';
 import { useWrite } from '@/core/useWrite';
 import { confirmAction } from '@/ui/confirmAction';
 import { statusInfo } from '@/ui/formatters';
 
-export const ADMIN_EVENT = resourceKeys<[eventId: number | null | undefined]>('admin-event');
-
 /** What an admin change of one event can alter; the admin dashboard is left alone. */
 const adminEventReloads = () => [ADMIN_EVENT.root, EVENTS.root, DASHBOARD.root];
-
-export function useEventAdminRecord(eventId: number | null | undefined) {
-  return useQuery({
-    queryKey: ADMIN_EVENT.of(eventId),
-    queryFn: () => adminApi.eventAdmin(eventId as number),
-    enabled: eventId !== null && eventId !== undefined,
-  });
-}
 
 type Action = () => Promise<string | void>;
 

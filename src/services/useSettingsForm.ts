@@ -9,8 +9,8 @@
  *   });
  *
  * - `answer` is the loaded answer; `draft` is a `useDraft` over `record(answer)`.
- *   The draft belongs to the event it was made for: when the selected event
- *   changes its edits are dropped, so they can never be saved into another event.
+ *   The draft belongs to the event it was made for: each route keys its form by
+ *   the event's id, so a switch starts a new form and no edit reaches another event.
  * - `status` is "loading" until the record and the draft's value exist,
  *   "failed" when the first load failed (offer `retry`), else "ready".
  * - `canEdit` is the dashboard's `access.canEdit`, false until it has loaded.
@@ -18,17 +18,17 @@
  *   by keyboard on the web).
  *   Wrap the form in `<ReadOnlyForm readOnly={!form.canEdit}>` and pass
  *   `dirty={form.canEdit && form.draft.dirty}` to `SettingsPage`.
- * - `save(write, { success, invalidate, after })` runs the write through the
+ * - `submit(write, { success, invalidate, after })` runs the write through the
  *   write runner, awaits the re-reads of `invalidate` together (default: the key's
  *   first element alone, so the record of every event), then drops from the draft
  *   the edits that were sent (edits typed while it ran stay, and so does the
  *   save bar), runs `after`, and flashes `success`. A failed re-read leaves the
  *   save done. On failure the edits stay and the error's text is flashed. A second
- *   save while one runs is refused. Resolves true when the write succeeded.
+ *   submit while one runs is refused. Resolves true when the write succeeded.
  * - `flash` feeds `SettingsPage`'s `flash`, `query` its `refresh`, `saving` its `saving`.
  */
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useDashboard, useEvent } from '@/core/EventProvider';
 import { useDraft, type Draft } from '@/core/useDraft';
@@ -38,7 +38,7 @@ import { useFlash, type Flash } from '@/ui/useFlash';
 
 export type SettingsFormStatus = 'loading' | 'failed' | 'ready';
 
-export type SaveOptions = {
+export type SubmitOptions = {
   success: string;
   /** Keys to read again before the draft is cleared. */
   invalidate?: readonly QueryKey[];
@@ -65,7 +65,7 @@ export type SettingsForm<TAnswer, TRecord extends object> = {
   /** The record's query, for `SettingsPage`'s `refresh`: a failed re-read adds a line. */
   query: RefreshQuery;
   saving: boolean;
-  save: (write: () => Promise<unknown>, options: SaveOptions) => Promise<boolean>;
+  submit: (write: () => Promise<unknown>, options: SubmitOptions) => Promise<boolean>;
 };
 
 function ignoreEdit(): void {}
@@ -89,19 +89,12 @@ export function useSettingsForm<TAnswer, TRecord extends object>({
   const ownDraft = useDraft<TRecord>(query.data === undefined ? undefined : record(query.data));
   const draft = canEdit ? ownDraft : { ...ownDraft, set: ignoreEdit };
 
-  // Edits made for one event never survive a switch to another.
-  const [draftEvent, setDraftEvent] = useState(eventId);
-  if (draftEvent !== eventId) {
-    setDraftEvent(eventId);
-    ownDraft.reset();
-  }
-
   const { settle, edits } = ownDraft;
   const firstKey = queryKey[0];
   const { show } = flash;
   const { run, isBusy } = useWrite(show);
-  const save = useCallback(
-    (write: () => Promise<unknown>, { success, invalidate, after }: SaveOptions) => {
+  const submit = useCallback(
+    (write: () => Promise<unknown>, { success, invalidate, after }: SubmitOptions) => {
       // The edits the caller's write sends: the ones of this render.
       const sent = edits;
       return run({
@@ -141,6 +134,6 @@ export function useSettingsForm<TAnswer, TRecord extends object>({
     flash,
     query,
     saving: isBusy('save'),
-    save,
+    submit,
   };
 }
