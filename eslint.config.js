@@ -44,6 +44,18 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { commonjs: true }] },
   },
   {
+    // A function longer than a screen or two is split along a seam: a read
+    // hook, a writes hook, views. Tests are tables and journeys, left free.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'max-lines-per-function': [
+        'error',
+        { max: 120, skipBlankLines: true, skipComments: true, IIFEs: true },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'metro/**/*.test.tsx'],
     ...testingLibrary.configs['flat/react'],
     rules: {

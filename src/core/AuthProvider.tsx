@@ -1,16 +1,6 @@
 // Who is signed in. The gate reads the status and moves the user; nothing
 // here navigates.
-import { useQueryClient } from '@tanstack/react-query';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import {
   authApi,
@@ -19,16 +9,10 @@ import {
   type TwoFactorCode,
   type User,
 } from '@/core/api/session';
-import { ApiError } from '@/core/ApiError';
 import { deviceInfo } from '@/core/deviceInfo';
-import { onUnauthorized, setAuthToken } from '@/core/http';
-import { registerForPushAsync, unregisterPushAsync } from '@/core/pushRegistration';
-import { getItem, removeItem, setItem } from '@/core/secureStore';
-import { clearSharedFiles } from '@/core/shareProtectedFile';
-import { STORAGE_KEYS } from '@/core/storageKeys';
-
-export const SESSION_STATUSES = ['loading', 'signedIn', 'signedOut'] as const;
-export type SessionStatus = (typeof SESSION_STATUSES)[number];
+import { unregisterPushAsync } from '@/core/pushRegistration';
+import { useRestoredSession } from '@/core/useRestoredSession';
+import { useSessionState, type SessionStatus } from '@/core/useSessionState';
 
 export type SignInOutcome = { twoFactorChallenge: string } | { done: true };
 
@@ -43,111 +27,14 @@ export interface AuthContextValue {
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-interface SessionState {
-  status: SessionStatus;
-  user: User | null;
-}
-
-/** A stored user is only trusted when it parses to an object. */
-function parseUser(text: string): User | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as User)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 function isChallenge(answer: SessionGrant | TwoFactorChallenge): answer is TwoFactorChallenge {
   return 'twoFactorRequired' in answer;
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const queryClient = useQueryClient();
-  const [session, setSession] = useState<SessionState>({ status: 'loading', user: null });
-  // Mirrors of what the HTTP layer and the readers hold, for the async steps.
-  const tokenRef = useRef<string | null>(null);
-  const statusRef = useRef<SessionStatus>('loading');
-
-  const becomeSignedIn = useCallback((user: User) => {
-    const wasSignedIn = statusRef.current === 'signedIn';
-    statusRef.current = 'signedIn';
-    setSession({ status: 'signedIn', user });
-    // Only the step into the signed-in state registers; a password change does not.
-    if (!wasSignedIn) void registerForPushAsync();
-  }, []);
-
-  const establishSession = useCallback(
-    async (token: string, user: User) => {
-      tokenRef.current = token;
-      setAuthToken(token);
-      becomeSignedIn(user);
-      await setItem(STORAGE_KEYS.token, token);
-      await setItem(STORAGE_KEYS.user, JSON.stringify(user));
-    },
-    [becomeSignedIn],
-  );
-
-  const clearSession = useCallback(async () => {
-    tokenRef.current = null;
-    setAuthToken(null);
-    statusRef.current = 'signedOut';
-    setSession({ status: 'signedOut', user: null });
-    // Nothing of the account may stay behind for the next person.
-    queryClient.clear();
-    await Promise.resolve()
-      .then(() => clearSharedFiles())
-      .catch(() => undefined);
-    await removeItem(STORAGE_KEYS.token);
-    await removeItem(STORAGE_KEYS.user);
-  }, [queryClient]);
-
-  // The HTTP layer only calls this for a request sent with the held token.
-  useEffect(() => {
-    onUnauthorized(() => {
-      if (tokenRef.current !== null) void clearSession();
-    });
-    return () => onUnauthorized(null);
-  }, [clearSession]);
-
-  const restored = useRef(false);
-  useEffect(() => {
-    if (restored.current) return;
-    restored.current = true;
-    void (async () => {
-      const token = await getItem(STORAGE_KEYS.token);
-      const userText = await getItem(STORAGE_KEYS.user);
-      // A sign-in finished while the store was being read wins.
-      if (statusRef.current !== 'loading') return;
-      if (!token || !userText) {
-        statusRef.current = 'signedOut';
-        setSession({ status: 'signedOut', user: null });
-        return;
-      }
-      tokenRef.current = token;
-      setAuthToken(token);
-      const user = parseUser(userText);
-      if (!user) {
-        await clearSession();
-        return;
-      }
-      becomeSignedIn(user);
-      try {
-        const answer = await authApi.me();
-        if (tokenRef.current !== token) return;
-        setSession((current) =>
-          current.status === 'signedIn' ? { ...current, user: answer.user } : current,
-        );
-        await setItem(STORAGE_KEYS.user, JSON.stringify(answer.user));
-      } catch (error) {
-        if (tokenRef.current !== token) return;
-        // Only the server's "no" ends the session; offline keeps the cached user.
-        if (error instanceof ApiError && error.status === 401) await clearSession();
-      }
-    })();
-  }, [becomeSignedIn, clearSession]);
+  const holder = useSessionState();
+  const { session, tokenRef, establishSession, clearSession } = holder;
+  useRestoredSession(holder);
 
   const signIn = useCallback(
     async (email: string, password: string): Promise<SignInOutcome> => {
@@ -187,7 +74,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch {
       // the device is signed out whatever the server answers
     }
-  }, [clearSession]);
+  }, [tokenRef, clearSession]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

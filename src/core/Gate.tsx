@@ -11,7 +11,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { User } from '@/core/api/session';
-import { useAuth, type SessionStatus } from '@/core/AuthProvider';
+import { useAuth } from '@/core/AuthProvider';
+import type { SessionStatus } from '@/core/useSessionState';
 import { AnimatedSplash } from '@/ui/AnimatedSplash';
 
 const FONTS = { Lato_400Regular, Lato_700Bold, PlayfairDisplay_700Bold };

@@ -1,32 +1,20 @@
-import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { InvitedGuest, InvitedGuestInput, InviteReply } from '@/core/api/guests';
+import type { InvitedGuest } from '@/core/api/guests';
 import { useLatest } from '@/core/useLatest';
 import { notLoadedView } from '@/hub/notLoadedView';
-import { AppText } from '@/ui/AppText';
-import { Button } from '@/ui/Button';
-import { ButtonRow } from '@/ui/ButtonRow';
-import { Card } from '@/ui/Card';
-import { confirmAction } from '@/ui/confirmAction';
-import { EmptyView } from '@/ui/EmptyView';
 import { pullToRefresh } from '@/ui/pullToRefresh';
-import { RefreshFailed } from '@/ui/RefreshFailed';
 import { useCanEdit } from '@/ui/ScreenContext';
-import { SearchBox } from '@/ui/SearchBox';
 
-import { closeOnSuccess } from './closeOnSuccess';
-import { FilterChips } from './FilterChips';
 import { GuestCard } from './GuestCard';
-import { GuestForm } from './GuestForm';
-import { GUEST_FILTERS, summaryLine, visibleGuests, type GuestFilter } from './guestList';
-import { PasteSheet } from './PasteSheet';
-import { Stat, StatRow } from './Stat';
+import { visibleGuests, type GuestFilter } from './guestList';
+import { GuestListEmpty } from './GuestListEmpty';
+import { GuestListHead } from './GuestListHead';
+import { GuestListSheets } from './GuestListSheets';
+import { useGuestSheets } from './useGuestSheets';
+import { useGuestWrites } from './useGuestWrites';
 import { useInvitedGuests } from './useInvitedGuests';
-
-/** The open guest form: a new entry or one entry, keyed so each opening starts afresh. */
-type OpenForm = { guest: InvitedGuest | null; opening: number };
 
 type RowActions = {
   remind: (guest: InvitedGuest) => void;
@@ -62,28 +50,21 @@ const GuestRow = memo(function GuestRow({
 });
 
 export function GuestListPanel({ eventId }: { eventId: number }) {
-  const router = useRouter();
   const canEdit = useCanEdit();
-  const guests = useInvitedGuests(eventId);
-  const { list, pull, isBusy } = guests;
+  const { list, pull } = useInvitedGuests(eventId);
+  const writes = useGuestWrites(eventId);
+  const { isBusy } = writes;
+  const sheets = useGuestSheets(writes);
+  const { openForm, openPaste } = sheets;
   const [filter, setFilter] = useState<GuestFilter>('all');
   const [search, setSearch] = useState('');
-  const [form, setForm] = useState<OpenForm | null>(null);
-  // Which paste sheet is open, counted so an earlier sheet's write closes only that one.
-  const [pasting, setPasting] = useState<number | null>(null);
-  const pastes = useRef(0);
 
   const items = list.data?.items;
   const shown = useMemo(() => visibleGuests(items ?? [], filter, search), [items, filter, search]);
 
   // What the list is drawn from stays the same objects while only a sheet
   // opens or closes, so the list does not render again under it.
-  const openForm = useCallback(
-    (guest: InvitedGuest | null) =>
-      setForm((open) => ({ guest, opening: (open?.opening ?? 0) + 1 })),
-    [],
-  );
-  const latest = useLatest(guests);
+  const latest = useLatest(writes);
   const actions = useMemo<RowActions>(
     () => ({
       remind: (guest) => void latest.current.remind(guest),
@@ -109,102 +90,26 @@ export function GuestListPanel({ eventId }: { eventId: number }) {
 
   const head = useMemo(
     () => (
-      <View style={styles.head}>
-        {summary ? (
-          <Card style={styles.summary}>
-            <StatRow>
-              <Stat value={`${summary.replied}/${summary.invitations}`} label="Replied" />
-              <Stat value={summary.notReplied} label="Not replied yet" />
-              <Stat value={summary.attendingPeople} label="People coming" />
-            </StatRow>
-            <AppText variant="small" style={styles.centred}>
-              {summaryLine(summary)}
-            </AppText>
-          </Card>
-        ) : null}
-        <Button
-          title="Design your invitation"
-          icon="card-outline"
-          variant="ghost"
-          onPress={() => router.push('/settings/invitations')}
-        />
-        {canEdit ? (
-          <ButtonRow
-            buttons={[
-              { title: 'Add a guest', icon: 'add', onPress: () => openForm(null) },
-              {
-                title: 'Paste a list',
-                icon: 'clipboard-outline',
-                variant: 'secondary',
-                onPress: () => setPasting((pastes.current += 1)),
-              },
-            ]}
-          />
-        ) : null}
-        <SearchBox
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search by name"
-          accessibilityLabel="Search the guest list"
-        />
-        <FilterChips filters={GUEST_FILTERS} value={filter} onChange={setFilter} wrap />
-        <RefreshFailed query={list} />
-      </View>
+      <GuestListHead
+        summary={summary}
+        canEdit={canEdit}
+        onAdd={() => openForm(null)}
+        onPaste={openPaste}
+        search={search}
+        onSearch={setSearch}
+        filter={filter}
+        onFilter={setFilter}
+        query={list}
+      />
     ),
-    [summary, router, canEdit, openForm, search, filter, list],
+    [summary, canEdit, openForm, openPaste, search, filter, list],
   );
-
   const empty = useMemo(
-    () =>
-      invitations > 0 ? (
-        <EmptyView
-          icon="people-outline"
-          title="Nobody in this view"
-          message="Try another filter or search."
-        />
-      ) : (
-        <EmptyView
-          icon="people-outline"
-          title="No guests yet"
-          message={
-            canEdit
-              ? 'Add the people you have invited. Each one gets their own RSVP link, and you can see who still needs a reminder.'
-              : 'The couple has not added any guests yet.'
-          }
-        />
-      ),
+    () => <GuestListEmpty hasGuests={invitations > 0} canEdit={canEdit} />,
     [invitations, canEdit],
   );
 
   if (!list.data) return notLoadedView(list, 'We could not load your guest list.');
-
-  // A write closes the form it came from, not one opened since.
-  const closeForm = (opening: number) => () =>
-    setForm((open) => (open?.opening === opening ? null : open));
-
-  const save = (opening: number, guest: InvitedGuest | null, body: InvitedGuestInput) =>
-    closeOnSuccess(guests.save(guest, body, `form:${opening}`), closeForm(opening));
-
-  const reply = (opening: number, guest: InvitedGuest, answer: InviteReply) =>
-    closeOnSuccess(guests.reply(guest, answer), closeForm(opening));
-
-  const remove = (guest: InvitedGuest) =>
-    confirmAction(
-      'Remove this guest?',
-      `${guest.name} will come off your guest list. Any reply they sent is kept on the RSVP page.`,
-      'Remove',
-      () => {
-        setForm(null);
-        void guests.remove(guest);
-      },
-    );
-
-  const paste = (sheet: number, text: string) =>
-    closeOnSuccess(guests.paste(text, `paste:${sheet}`), () =>
-      setPasting((open) => (open === sheet ? null : open)),
-    );
-
-  const open = form?.guest ?? null;
   return (
     <>
       <FlatList
@@ -217,32 +122,11 @@ export function GuestListPanel({ eventId }: { eventId: number }) {
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
       />
-      {form ? (
-        <GuestForm
-          key={form.opening}
-          guest={open}
-          onClose={() => setForm(null)}
-          onSave={(body) => save(form.opening, open, body)}
-          onReply={
-            open?.status === 'pending' ? (answer) => reply(form.opening, open, answer) : undefined
-          }
-          onRemove={open ? () => remove(open) : undefined}
-        />
-      ) : null}
-      {pasting !== null ? (
-        <PasteSheet
-          key={pasting}
-          onClose={() => setPasting(null)}
-          onAdd={(text) => paste(pasting, text)}
-        />
-      ) : null}
+      <GuestListSheets sheets={sheets} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 96, gap: 12 },
-  head: { gap: 12 },
-  summary: { gap: 10 },
-  centred: { textAlign: 'center' },
 });

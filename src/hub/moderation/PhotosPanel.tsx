@@ -1,23 +1,19 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ModerationAction, ModerationStatus, Upload } from '@/core/api/moderation';
 import { Chip } from '@/ui/Chip';
-import { pullToRefresh } from '@/ui/pullToRefresh';
 import { RefreshFailed } from '@/ui/RefreshFailed';
 import { useCanEdit } from '@/ui/ScreenContext';
 
 import { BulkBar } from './BulkBar';
-import { GRID_COLUMNS, GRID_GAP, GRID_MAX_WIDTH, GRID_SIDE, tileOffset, tileSize } from './grid';
 import { emptyList, listFallback, type ListTexts } from './listFallback';
 import { MediaViewer } from './MediaViewer';
-import { countResult } from './moderationText';
 import type { PanelProps } from './panelTypes';
+import { PhotoGrid } from './PhotoGrid';
 import { StatusChips } from './StatusChips';
-import { Tile } from './Tile';
-import { useItemAction } from './useItemAction';
 import { useUploads } from './useModerationList';
+import { usePhotoWrites } from './usePhotoWrites';
 import { useSelection } from './useSelection';
 
 const TEXTS: ListTexts = {
@@ -34,44 +30,8 @@ export function PhotosPanel({ eventId }: PanelProps) {
   const list = useUploads(eventId, status, boothOnly);
   const { items } = list;
   const selection = useSelection(items);
-  const { toggle, clear } = selection;
-  const { act, running } = useItemAction(eventId, 'uploads', countResult);
-  const { width } = useWindowDimensions();
-  const size = tileSize(width);
-  const selecting = selection.ids.length > 0;
-
-  // Read by the tiles' handlers, which stay the same functions so that a
-  // tile redraws only when its own props change.
-  const latest = useRef({ selecting, items, canEdit });
-  useEffect(() => {
-    latest.current = { selecting, items, canEdit };
-  });
-
-  const onTilePress = useCallback(
-    (item: Upload) => {
-      if (latest.current.selecting) {
-        toggle(item.id);
-        return;
-      }
-      const index = latest.current.items.findIndex((loaded) => loaded.id === item.id);
-      if (index >= 0) setViewerIndex(index);
-    },
-    [toggle],
-  );
-
-  const onTileLongPress = useCallback(
-    (item: Upload) => {
-      if (latest.current.canEdit) toggle(item.id);
-    },
-    [toggle],
-  );
-
-  const run = useCallback(
-    async (ids: number[], action: ModerationAction) => {
-      if (await act(ids, action)) clear();
-    },
-    [act, clear],
-  );
+  const { clear } = selection;
+  const { run, running } = usePhotoWrites(eventId, clear);
 
   // The viewer closes as the item leaves the grid, which happens when the
   // write is sent; a failure brings the item back.
@@ -81,22 +41,6 @@ export function PhotosPanel({ eventId }: PanelProps) {
       await run([item.id], action);
     },
     [run],
-  );
-
-  const { selected } = selection;
-  const renderItem = useCallback<ListRenderItem<Upload>>(
-    ({ item, index }) => (
-      <View style={{ marginLeft: tileOffset(index), marginBottom: GRID_GAP }}>
-        <Tile
-          item={item}
-          size={size}
-          selected={selected.has(item.id)}
-          onPress={onTilePress}
-          onLongPress={onTileLongPress}
-        />
-      </View>
-    ),
-    [size, selected, onTilePress, onTileLongPress],
   );
 
   const pickStatus = (next: ModerationStatus) => {
@@ -110,7 +54,7 @@ export function PhotosPanel({ eventId }: PanelProps) {
 
   const counts = list.firstPage?.counts;
   const blocker = listFallback(list, TEXTS);
-  const showBar = selecting && canEdit;
+  const showBar = selection.ids.length > 0 && canEdit;
 
   return (
     <View style={styles.panel}>
@@ -119,25 +63,16 @@ export function PhotosPanel({ eventId }: PanelProps) {
       </StatusChips>
       <RefreshFailed query={list.refreshFailure} />
       {blocker ?? (
-        <View style={[styles.grid, { width: Math.min(width, GRID_MAX_WIDTH) }]}>
-          <FlashList
-            data={items}
-            numColumns={GRID_COLUMNS}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={renderItem}
-            extraData={selected}
-            contentContainerStyle={{
-              paddingHorizontal: GRID_SIDE,
-              // The last row's gap is part of the space below it; while
-              // selecting it grows so the bulk bar never covers the last row.
-              paddingBottom: (selecting ? 96 : 24) - GRID_GAP,
-            }}
-            ListEmptyComponent={emptyList(status, TEXTS)}
-            onEndReachedThreshold={0.6}
-            onEndReached={list.loadMore}
-            refreshControl={pullToRefresh(list.isRefetching, list.refetch)}
-          />
-        </View>
+        <PhotoGrid
+          items={items}
+          selected={selection.selected}
+          onToggle={selection.toggle}
+          onOpen={setViewerIndex}
+          empty={emptyList(status, TEXTS)}
+          onEndReached={list.loadMore}
+          refreshing={list.isRefetching}
+          onRefresh={list.refetch}
+        />
       )}
       {showBar ? (
         <BulkBar
@@ -162,5 +97,4 @@ export function PhotosPanel({ eventId }: PanelProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  grid: { flex: 1, alignSelf: 'center' },
 });

@@ -8,7 +8,7 @@ import { Segmented } from '@/ui/Segmented';
 import { colors, fonts } from '@/ui/theme';
 
 import { BOOK_QUALITY_INFO, isRunning, minPhotosOf, photosShortText } from './bookRules';
-import type { MemoryBookHandle } from './useMemoryBook';
+import type { MemoryBookHandle } from './useMemoryBookScreen';
 
 const QUALITY_ITEMS = (['screen', 'print'] as const).map((key) => ({
   key,

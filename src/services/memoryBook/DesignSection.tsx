@@ -7,7 +7,7 @@ import { Section } from '@/ui/Section';
 import { colors, fonts } from '@/ui/theme';
 
 import { DEFAULT_STYLES, styleDescription, styleLabel } from './bookRules';
-import type { MemoryBookHandle } from './useMemoryBook';
+import type { MemoryBookHandle } from './useMemoryBookScreen';
 
 export function DesignSection({ book }: { book: MemoryBookHandle }) {
   const canEdit = useCanEdit();

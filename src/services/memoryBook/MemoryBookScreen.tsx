@@ -20,7 +20,7 @@ import { DesignSection } from './DesignSection';
 import { PhotoSheet } from './PhotoSheet';
 import { PhotosSection } from './PhotosSection';
 import { StatusCard } from './StatusCard';
-import { useMemoryBook } from './useMemoryBook';
+import { useMemoryBookScreen } from './useMemoryBookScreen';
 
 const INTRO =
   "We turn your guests' photos and messages into a designed square PDF book. You choose the cover, pin your favourites and leave out the ones you do not want. Printing is not offered yet: you get the PDF to keep, share or print yourself.";
@@ -33,7 +33,7 @@ export function MemoryBookScreen() {
 }
 
 function MemoryBookPage({ eventId, slug }: { eventId: number; slug: string }) {
-  const book = useMemoryBook(eventId, slug);
+  const book = useMemoryBookScreen(eventId, slug);
   const { overview, data, canEdit, features } = book;
   const failure = overview.isError ? overview.error : null;
   const forbidden = failure instanceof ApiError && failure.status === 403;

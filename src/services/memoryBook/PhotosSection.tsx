@@ -8,7 +8,7 @@ import { colors, fonts } from '@/ui/theme';
 import { photosHint, tileSide } from './bookRules';
 import { Legend } from './Legend';
 import { PhotoTile } from './PhotoTile';
-import type { MemoryBookHandle } from './useMemoryBook';
+import type { MemoryBookHandle } from './useMemoryBookScreen';
 
 export function PhotosSection({ book }: { book: MemoryBookHandle }) {
   const canEdit = useCanEdit();
