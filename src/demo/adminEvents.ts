@@ -6,8 +6,8 @@ import {
   type DemoEvent,
   type DemoEventAdmin,
 } from './events';
-import { fail } from './routing';
 import {
+  fail,
   matchPath,
   NO_MATCH,
   splitEventPath,

@@ -24,8 +24,9 @@ import {
   seedPlatformUsers,
 } from './adminPlatformSeeds';
 import { BENCH_LONG_LISTS } from './benchSeeds';
-import { fail, takeId } from './routing';
 import {
+  fail,
+  takeId,
   matchPath,
   NO_MATCH,
   num,

@@ -9,8 +9,9 @@ import {
   type StoredTable,
 } from './guestSeeds';
 import { invitedOut, invitedView, rsvpSummary, seatingView } from './guestViews';
-import { fail, takeId } from './routing';
 import {
+  fail,
+  takeId,
   matchPath,
   NO_MATCH,
   num,

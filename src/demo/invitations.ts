@@ -15,8 +15,7 @@ import {
   WORDING_LIMITS,
 } from './invitationSeeds';
 import { COUPLE_PHOTO } from './placeholderPictures';
-import { fail } from './routing';
-import { NO_MATCH, text, truthy, type EventRequest, type RouteAnswer } from './routing';
+import { fail, NO_MATCH, text, truthy, type EventRequest, type RouteAnswer } from './routing';
 import type { DemoState } from './state';
 
 export interface InvitationsState {

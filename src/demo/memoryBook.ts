@@ -15,8 +15,8 @@ import {
   seedBuilds,
   type StoredBookPhoto,
 } from './memoryBookSeeds';
-import { fail } from './routing';
 import {
+  fail,
   matchPath,
   NO_MATCH,
   num,

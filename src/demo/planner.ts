@@ -14,8 +14,7 @@ import { sharingRoutes } from './planner/sharing';
 import { createPlannerStore, type PlannerStore } from './planner/store';
 import { supplierRoutes } from './planner/suppliers';
 import { thanksRoutes } from './planner/thanks';
-import { fail } from './routing';
-import { NO_MATCH, type JsonRecord, type RouteAnswer } from './routing';
+import { fail, NO_MATCH, type JsonRecord, type RouteAnswer } from './routing';
 
 type AreaRoute = (store: PlannerStore, req: PlannerRequest) => RouteAnswer;
 

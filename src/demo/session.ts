@@ -2,8 +2,7 @@
 // user.
 import type { SessionGrant, TwoFactorChallenge, User } from '@/core/api/session';
 
-import { fail } from './routing';
-import { NO_MATCH, text, type DemoRequest, type RouteAnswer } from './routing';
+import { fail, NO_MATCH, text, type DemoRequest, type RouteAnswer } from './routing';
 import type { DemoState } from './state';
 
 /** The address `GET /me` signs in when nobody has signed in yet. */

@@ -25,8 +25,9 @@ import {
   seedRsvpSettings,
 } from './eventSetupSeeds';
 import { demoOrigin } from './origin';
-import { fail, takeId } from './routing';
 import {
+  fail,
+  takeId,
   NO_MATCH,
   text,
   truthy,

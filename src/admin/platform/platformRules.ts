@@ -1,6 +1,5 @@
 // Labels, texts and checks of the Platform tab.
-import type { Checked } from '@/admin/business/formChecks';
-import { AMOUNT_PATTERN, WHOLE_PATTERN } from '@/admin/business/formChecks';
+import { AMOUNT_PATTERN, WHOLE_PATTERN, type Checked } from '@/admin/business/formChecks';
 import type {
   AuditLog,
   PlatformUserInput,

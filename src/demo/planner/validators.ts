@@ -1,7 +1,6 @@
 // Input rules of the demo planner, with the service's messages. Every
 // refusal goes through the dispatcher's `fail` like the rest of the demo.
-import { fail } from '../routing';
-import type { JsonRecord } from '../routing';
+import { fail, type JsonRecord } from '../routing';
 
 export function bad(message: string): never {
   return fail(400, 'invalid_request', message);

@@ -1,8 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { path } from '@/core/api/common';
-import { guestsApi, XLSX_MIME, type SeatingGuest, type SeatingTable } from '@/core/api/guests';
-import { SEATING } from '@/core/api/guests';
+import {
+  guestsApi,
+  XLSX_MIME,
+  type SeatingGuest,
+  type SeatingTable,
+  SEATING,
+} from '@/core/api/guests';
 import { shareFailureText } from '@/core/shareFailureText';
 import { shareProtectedFile } from '@/core/shareProtectedFile';
 import { useWrite } from '@/core/useWrite';

@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import type { MemoryBookOverview } from '@/core/api/memoryBook';
-import { MEMORY_BOOK } from '@/core/api/memoryBook';
+import { MEMORY_BOOK, type MemoryBookOverview } from '@/core/api/memoryBook';
 import { useWrite, type Write } from '@/core/useWrite';
 
 import { bookError } from './bookError';
