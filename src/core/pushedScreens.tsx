@@ -7,11 +7,12 @@
 import { useIsFocused } from 'expo-router';
 import { getFocusedRouteNameFromRoute } from 'expo-router/react-navigation';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HIDDEN_ROUTES, TABS, type TabRoute } from '@/core/tabRules';
 import { BackArrow } from '@/ui/BackArrow';
 import { colors, fonts } from '@/ui/theme';
+import { useFramePainted } from '@/ui/useFramePainted';
 
 /** Every route of the frame that has no tab button for this user. */
 export function pushedRoutes(shown: ReadonlySet<TabRoute>): ReadonlySet<string> {
@@ -68,7 +69,19 @@ function OpenWhileFocused({ open, route, navigation, children }: LayoutArgs & { 
     });
   }, [shown, navigation]);
   // An unmounted stack hands its state back to the tabs empty.
-  return shown ? children : null;
+  if (!shown) return null;
+  // A pushed route mounts whole: its stack must be there for Back at once.
+  return open ? <FirstFrame>{children}</FirstFrame> : children;
+}
+
+/**
+ * A tab's first render waits for the frame of the tap that opened it: the tab
+ * bar and the empty page paint at once, and the screen (its module loaded, its
+ * data read) follows.
+ */
+function FirstFrame({ children }: { children: ReactElement }) {
+  const painted = useFramePainted();
+  return painted ? children : <View style={styles.page} />;
 }
 
 /**
@@ -101,6 +114,7 @@ export function pushedHeader(title: string) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.paper },
   header: { backgroundColor: colors.paper },
   left: { paddingLeft: 8 },
 });
