@@ -6,12 +6,13 @@
 // sheets and polls end with it and the next visit starts afresh.
 import { useIsFocused } from 'expo-router';
 import { getFocusedRouteNameFromRoute } from 'expo-router/react-navigation';
-import { useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { useDeferredValue, useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { HIDDEN_ROUTES, TABS, type TabRoute } from '@/core/tabRules';
 import { BackArrow } from '@/ui/BackArrow';
 import { colors, fonts } from '@/ui/theme';
+import { useFramePainted } from '@/ui/useFramePainted';
 
 /** Every route of the frame that has no tab button for this user. */
 export function pushedRoutes(shown: ReadonlySet<TabRoute>): ReadonlySet<string> {
@@ -35,6 +36,10 @@ type LayoutArgs = {
 function OpenWhileFocused({ open, route, navigation, children }: LayoutArgs & { open: boolean }) {
   const focused = useIsFocused();
   const shown = open || focused;
+  // A route left goes once the frame showing where the user went is painted:
+  // unmounting a whole screen would otherwise hold that frame back.
+  const kept = useDeferredValue(shown);
+  const mounted = shown || kept;
   // The screen the user was on, so that Back into a closed stack opens it
   // afresh rather than at the stack's first route.
   const top = useRef<{ name: string } | null>(null);
@@ -59,16 +64,28 @@ function OpenWhileFocused({ open, route, navigation, children }: LayoutArgs & { 
     return navigation.addListener('state', read);
   }, [focused, navigation, route.key]);
   useEffect(() => {
-    if (shown || !top.current) return;
+    if (mounted || !top.current) return;
     navigation.setParams({
       screen: top.current.name,
       params: undefined,
       initial: !overHub.current,
       state: undefined,
     });
-  }, [shown, navigation]);
+  }, [mounted, navigation]);
   // An unmounted stack hands its state back to the tabs empty.
-  return shown ? children : null;
+  if (!mounted) return null;
+  // A pushed route mounts whole: its stack must be there for Back at once.
+  return open ? <FirstFrame>{children}</FirstFrame> : children;
+}
+
+/**
+ * A tab's first render waits for the frame of the tap that opened it: the tab
+ * bar and the empty page paint at once, and the screen (its module loaded, its
+ * data read) follows.
+ */
+function FirstFrame({ children }: { children: ReactElement }) {
+  const painted = useFramePainted();
+  return painted ? children : <View style={styles.page} />;
 }
 
 /**
@@ -101,6 +118,7 @@ export function pushedHeader(title: string) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.paper },
   header: { backgroundColor: colors.paper },
   left: { paddingLeft: 8 },
 });

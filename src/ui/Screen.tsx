@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pullToRefresh } from '@/ui/pullToRefresh';
 import { colors } from '@/ui/theme';
+import { useFramePainted } from '@/ui/useFramePainted';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -22,6 +23,8 @@ export function Screen({
   contentStyle,
   header,
 }: ScreenProps) {
+  const painted = useFramePainted();
+  const body = painted ? children : null;
   return (
     <SafeAreaView edges={['top']} style={styles.frame}>
       {header}
@@ -32,10 +35,10 @@ export function Screen({
           keyboardShouldPersistTaps="handled"
           refreshControl={onRefresh ? pullToRefresh(refreshing, onRefresh) : undefined}
         >
-          {children}
+          {body}
         </ScrollView>
       ) : (
-        <View style={[styles.fill, contentStyle]}>{children}</View>
+        <View style={[styles.fill, contentStyle]}>{body}</View>
       )}
     </SafeAreaView>
   );

@@ -9,6 +9,7 @@ import { LoadingView } from '@/ui/LoadingView';
 import { RefreshFailed, type RefreshQuery } from '@/ui/RefreshFailed';
 import { useScreenMessage } from '@/ui/ScreenContext';
 import { colors, fonts } from '@/ui/theme';
+import { useFramePainted } from '@/ui/useFramePainted';
 
 export type SettingsPageProps = {
   title: string;
@@ -39,6 +40,8 @@ export function SettingsPage({
   const screenMessage = useScreenMessage();
   const shown = flash === undefined ? screenMessage : flash;
   const showSaveBar = !loading && dirty && onSave !== undefined;
+  const painted = useFramePainted();
+  const body = painted ? children : null;
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.topBar}>
@@ -59,7 +62,7 @@ export function SettingsPage({
         {!loading && !scroll ? (
           <View style={styles.body}>
             {refresh ? <RefreshFailed query={refresh} /> : null}
-            {children}
+            {body}
           </View>
         ) : null}
         {!loading && scroll ? (
@@ -69,7 +72,7 @@ export function SettingsPage({
             keyboardShouldPersistTaps="handled"
           >
             {refresh ? <RefreshFailed query={refresh} /> : null}
-            {children}
+            {body}
           </ScrollView>
         ) : null}
         <FlashMessage message={shown} />

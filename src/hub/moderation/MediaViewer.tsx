@@ -10,6 +10,7 @@ import { useCanEdit } from '@/ui/ScreenContext';
 import { useStackedModals } from '@/ui/stackedModals';
 import { colors, fonts } from '@/ui/theme';
 import { useEndWithScreen } from '@/ui/useEndWithScreen';
+import { useFramePainted } from '@/ui/useFramePainted';
 
 import { viewerMoves } from './grid';
 import { ItemActions } from './ItemActions';
@@ -103,6 +104,10 @@ export function viewerTitle(item: Upload, index: number, count: number): string 
 function Stage({ item }: { item: Upload }) {
   const photo = item.previewUrl || item.originalUrl;
   const source = useMemo(() => (photo ? mediaSource(photo) : null), [photo]);
+  // The viewer's frame paints on the tap; the picture or player, which shows
+  // once loaded anyway, is set up right after.
+  const painted = useFramePainted();
+  if (!painted) return null;
   if (isVideo(item)) {
     return item.originalUrl ? (
       <VideoBox uri={absoluteUrl(item.originalUrl)} />
