@@ -5,6 +5,7 @@ import type { InvitedGuest } from '@/core/api/guests';
 import { useLatest } from '@/core/useLatest';
 import { notLoadedView } from '@/hub/notLoadedView';
 import { pullToRefresh } from '@/ui/pullToRefresh';
+import type { RefreshQuery } from '@/ui/RefreshFailed';
 import { useCanEdit } from '@/ui/ScreenContext';
 
 import { GuestCard } from './GuestCard';
@@ -87,6 +88,13 @@ export function GuestListPanel({ eventId }: { eventId: number }) {
   );
   const summary = list.data?.summary;
   const invitations = summary?.invitations ?? 0;
+  // The query's result is a new object at every render; the refresh line
+  // needs only these, so the header is not drawn again for nothing.
+  const { isError, error, data: loaded, refetch } = list;
+  const refreshQuery = useMemo<RefreshQuery>(
+    () => ({ isError, error, data: loaded, refetch }),
+    [isError, error, loaded, refetch],
+  );
 
   const head = useMemo(
     () => (
@@ -99,10 +107,10 @@ export function GuestListPanel({ eventId }: { eventId: number }) {
         onSearch={setSearch}
         filter={filter}
         onFilter={setFilter}
-        query={list}
+        query={refreshQuery}
       />
     ),
-    [summary, canEdit, openForm, openPaste, search, filter, list],
+    [summary, canEdit, openForm, openPaste, search, filter, refreshQuery],
   );
   const empty = useMemo(
     () => <GuestListEmpty hasGuests={invitations > 0} canEdit={canEdit} />,
