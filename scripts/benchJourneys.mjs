@@ -1,7 +1,7 @@
 // The benchmark's journeys on the demo web build, found by the texts and roles
 // a user sees, as the browser journeys in e2e/ do. Each records its figures
 // into a Samples table; nothing here asserts.
-import { idle, openPhone, timeInteraction } from './benchPage.mjs';
+import { idle, openPhone, tapAt, timeInteraction } from './benchPage.mjs';
 
 const COUPLE = 'couple@festora.demo';
 
@@ -85,7 +85,7 @@ export async function timeToText(page, locator, text) {
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
   }, text);
-  await locator.click();
+  await tapAt(locator);
   const handle = await page.waitForFunction(
     () => window.__shownAt && window.__shownAt - window.__pressedAt,
   );
@@ -100,7 +100,7 @@ export async function bareRun(browser, url, samples) {
     await page.getByRole('button', { name: 'Toggle' }).waitFor();
     await idle(page);
     for (const state of ['On', 'Off', 'On']) {
-      const tap = () => page.getByRole('button', { name: 'Toggle' }).click();
+      const tap = () => tapAt(page.getByRole('button', { name: 'Toggle' }));
       samples.add(
         'bare page: toggle a text',
         await timeInteraction(page, tap, () => shown(page, state).waitFor()),
@@ -123,7 +123,7 @@ export async function interactionRun(browser, url, samples) {
   const tap = (label, locator, text) =>
     time(
       label,
-      () => locator.click(),
+      () => tapAt(locator),
       () => shown(page, text).waitFor(),
     );
   try {

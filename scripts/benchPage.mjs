@@ -42,28 +42,46 @@ export async function openPhone(browser, url, { slowdown = CPU_SLOWDOWN } = {}) 
 const lastInteraction = (page) =>
   page.evaluate(() => window.__interactions.reduce((max, e) => Math.max(max, e.id), 0));
 
-/**
- * Runs `act` (one tap or key press) and then `settle` (waits for what it
- * shows), and resolves to the longest event of the first interaction after
- * it began: its input-to-next-paint time in ms.
- */
-export async function timeInteraction(page, act, settle = async () => {}) {
-  const mark = await lastInteraction(page);
-  await act();
-  await settle();
-  const handle = await page
+const freshInteraction = (page, after) =>
+  page
     .waitForFunction(
-      (after) => {
-        const fresh = window.__interactions.filter((e) => e.id > after);
+      (mark) => {
+        const fresh = window.__interactions.filter((e) => e.id > mark);
         if (fresh.length === 0) return null;
         const first = Math.min(...fresh.map((e) => e.id));
         return Math.max(...fresh.filter((e) => e.id === first).map((e) => e.duration));
       },
-      mark,
+      after,
       { timeout: 2000, polling: 50 },
     )
-    .catch(() => null);
-  return handle ? await handle.jsonValue() : SHORTEST_REPORTED_MS;
+    .then((handle) => handle.jsonValue())
+    .catch(() => SHORTEST_REPORTED_MS);
+
+/**
+ * Runs `act` (one tap or key press) and then `settle` (waits for what it
+ * shows), and resolves to the longest event of the first interaction after
+ * it began: its input-to-next-paint time in ms. `settle` starts once that
+ * paint is reported, so the harness's own searching of the page stays out of
+ * the frame it measures.
+ */
+export async function timeInteraction(page, act, settle = async () => {}) {
+  const mark = await lastInteraction(page);
+  await act();
+  const duration = await freshInteraction(page, mark);
+  await settle();
+  return duration;
+}
+
+/**
+ * A tap at the middle of `locator`, as a finger gives it: found and scrolled
+ * to first, then only the pointer events, without Playwright's checks of the
+ * target running in the page while the tap is handled.
+ */
+export async function tapAt(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Lets the page finish what it started (reloads, timers) before the next step. */
