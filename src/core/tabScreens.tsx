@@ -3,7 +3,8 @@
 // every screen's options and tab icon.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Tabs } from 'expo-router';
-import type { ComponentProps, ReactNode } from 'react';
+import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 
 import { closeWhenLeft, pushedHeader, pushedRoutes } from '@/core/pushedScreens';
 import { TABS, type TabRoute } from '@/core/tabRules';
@@ -52,4 +53,23 @@ export function tabScreens(shown: ReadonlySet<TabRoute>, badge: number | undefin
     ]),
   ) as Record<TabRoute, ScreenOptions>;
   return { options, layout: closeWhenLeft(pushed) };
+}
+
+const sameInsets = (a: BottomTabBarProps['insets'], b: BottomTabBarProps['insets']) =>
+  a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+
+// The frame renders its tab bar again on each of its own updates after a
+// navigation (the tab's first load, the end of its switch); the bar only
+// changes with the navigation state and the options.
+const StableTabBar = memo(
+  BottomTabBar,
+  (a, b) =>
+    a.state === b.state &&
+    a.descriptors === b.descriptors &&
+    a.navigation === b.navigation &&
+    sameInsets(a.insets, b.insets),
+);
+
+export function tabBar(props: BottomTabBarProps) {
+  return <StableTabBar {...props} />;
 }
