@@ -295,15 +295,29 @@ async function lists(browser, work) {
   }
 }
 
+// The engine's code objects grow while the JIT warms functions up, well past
+// the third round, and then level off; what the app keeps is the rest, so the
+// target is on the growth without them. Both figures are printed.
+const HEAP_ROUNDS = 10;
+const HEAP_FROM = 3;
+
 async function heap(browser, demoUrl) {
-  const used = await heapRun(browser, demoUrl);
+  const { used, code } = await heapRun(browser, demoUrl, {
+    rounds: HEAP_ROUNDS,
+    codeAfter: [HEAP_FROM, HEAP_ROUNDS],
+  });
   const kib = (bytes) => Math.round(bytes / 1024);
   console.log('JS heap after each round of visiting every tab twice (KiB, after GC):');
   console.log(`  ${used.map(kib).join(', ')}`);
-  if (used.length > 3) {
-    const perRound = (used.at(-1) - used[2]) / (used.length - 3);
-    console.log(`JS heap growth per round after the third (KiB): ${kib(perRound)} (target < 50)`);
-  }
+  const perRound = (bytes) => bytes / (HEAP_ROUNDS - HEAP_FROM);
+  const all = perRound(used[HEAP_ROUNDS - 1] - used[HEAP_FROM - 1]);
+  const engine = perRound(code.get(HEAP_ROUNDS) - code.get(HEAP_FROM));
+  console.log(
+    `JS heap growth per round after the third (KiB): ${kib(all)}, of which the engine's code ${kib(engine)}`,
+  );
+  console.log(
+    `JS heap growth per round after the third, the engine's code left out (KiB): ${kib(all - engine)} (target < 50)`,
+  );
 }
 
 const work = mkdtempSync(path.join(tmpdir(), 'festora-bench-'));

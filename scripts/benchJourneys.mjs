@@ -1,7 +1,7 @@
 // The benchmark's journeys on the demo web build, found by the texts and roles
 // a user sees, as the browser journeys in e2e/ do. Each records its figures
 // into a Samples table; nothing here asserts.
-import { idle, openPhone, tapAt, timeInteraction } from './benchPage.mjs';
+import { codeBytes, idle, openPhone, tapAt, timeInteraction } from './benchPage.mjs';
 
 const COUPLE = 'couple@festora.demo';
 
@@ -328,23 +328,26 @@ export async function gridRun(browser, url, samples) {
 
 /**
  * JS heap after each of `rounds` rounds of visiting every tab twice, after a
- * forced garbage collection, in bytes.
+ * forced garbage collection, in bytes (`used`); and the engine's code objects
+ * in it after the rounds in `codeAfter` (1-based), by round.
  */
-export async function heapRun(browser, url, rounds = 10) {
-  const phone = await openPhone(browser, url, { slowdown: 1 });
+export async function heapRun(browser, url, { rounds = 10, codeAfter = [] } = {}) {
+  const phone = await openPhone(browser, url, { slowdown: 1, interactions: false });
   const { page, cdp } = phone;
   try {
     await signIn(page);
     const used = [];
-    for (let round = 0; round < rounds; round += 1) {
+    const code = new Map();
+    for (let round = 1; round <= rounds; round += 1) {
       for (let pass = 0; pass < 2; pass += 1) {
         for (const [title, text] of [...TABS.slice(1), TABS[0]]) await openTab(page, title, text);
       }
       await idle(page);
       await cdp.send('HeapProfiler.collectGarbage');
       used.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+      if (codeAfter.includes(round)) code.set(round, await codeBytes(cdp));
     }
-    return used;
+    return { used, code };
   } finally {
     await phone.close();
   }

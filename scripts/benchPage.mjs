@@ -25,14 +25,22 @@ function recordInteractions(threshold) {
   }).observe({ type: 'event', durationThreshold: threshold, buffered: true });
 }
 
-/** A fresh phone-sized page at `url`, its CPU slowed down `slowdown` times. */
-export async function openPhone(browser, url, { slowdown = CPU_SLOWDOWN } = {}) {
+/**
+ * A fresh phone-sized page at `url`, its CPU slowed down `slowdown` times.
+ * Without `interactions` nothing records them: the recorder's list grows
+ * with every tap, in the heap a journey may be measuring.
+ */
+export async function openPhone(
+  browser,
+  url,
+  { slowdown = CPU_SLOWDOWN, interactions = true } = {},
+) {
   const context = await browser.newContext(PHONE);
   context.setDefaultTimeout(30000);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(recordInteractions, SHORTEST_REPORTED_MS);
+  if (interactions) await page.addInitScript(recordInteractions, SHORTEST_REPORTED_MS);
   const cdp = await context.newCDPSession(page);
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.goto(url);
@@ -82,6 +90,32 @@ export async function tapAt(locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to tap');
   await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Bytes of the engine's code objects in the page's JS heap (compiled
+ * functions, bytecode, their feedback and descriptions), from a heap snapshot.
+ * They grow while the JIT warms up functions over dozens of rounds, then
+ * level off; what the page's scripts hold is the rest of the heap.
+ */
+export async function codeBytes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const code = snapshot.meta.node_types[type].indexOf('code');
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + type] === code) bytes += nodes[at + size];
+  }
+  return bytes;
 }
 
 /** Lets the page finish what it started (reloads, timers) before the next step. */

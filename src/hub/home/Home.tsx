@@ -12,7 +12,7 @@ import { useHome } from './useHome';
 /** Home tab: the selected event's dashboard, or the helper's view of it. */
 export function Home() {
   const { event } = useEvent();
-  const { dashboard, refreshDashboard, refreshAll } = useHome(event?.id);
+  const { dashboard, refreshDashboard, pull } = useHome(event?.id);
 
   if (!event) return null;
 
@@ -37,11 +37,7 @@ export function Home() {
 
   const helper = data.access?.helper;
   return (
-    <Screen
-      header={<HomeHeader />}
-      refreshing={dashboard.isRefetching}
-      onRefresh={helper ? refreshDashboard : refreshAll}
-    >
+    <Screen header={<HomeHeader />} refreshing={pull.pulling} onRefresh={pull.refresh}>
       <RefreshFailed query={dashboard} />
       {helper ? (
         <HelperHome eventId={event.id} event={data.event} helper={helper} />
