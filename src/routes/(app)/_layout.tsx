@@ -7,7 +7,6 @@ import { useDashboard, useEvent } from '@/core/EventProvider';
 import { HIDDEN_ROUTES, TABS, moderateBadge, visibleTabs, type TabRoute } from '@/core/tabRules';
 import { HIDDEN_OPTIONS, SCREEN_OPTIONS, tabBar, tabScreens } from '@/core/tabScreens';
 import { useBackKeyParent } from '@/core/useBackKeyParent';
-import { useWarmScreens } from '@/core/warmScreens';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from '@/ui/LoadingView';
@@ -28,7 +27,6 @@ export default function AppLayout() {
   const shown = useMemo(() => new Set(buttons.split(' ') as TabRoute[]), [buttons]);
   const badge = moderateBadge(event);
   const screens = useMemo(() => tabScreens(shown, badge), [shown, badge]);
-  useWarmScreens(ready);
 
   if (isLoading) return <LoadingView label="Loading your events" />;
   if (isError && !event) {
