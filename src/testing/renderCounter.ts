@@ -31,6 +31,7 @@ const PROFILER_TAG = 12;
 const PERFORMED_WORK = 1;
 
 let counts = new Map<string, number>();
+let times = new Map<unknown, number>();
 let rendered = new Set<unknown>();
 let updated = new Set<unknown>();
 
@@ -38,6 +39,7 @@ function count(fiber: Fiber, group: string) {
   if (!COMPONENT_TAGS.has(fiber.tag)) return;
   counts.set(group, (counts.get(group) ?? 0) + 1);
   rendered.add(fiber.type);
+  times.set(fiber.type, (times.get(fiber.type) ?? 0) + 1);
   if (fiber.alternate) updated.add(fiber.type);
 }
 
@@ -83,6 +85,7 @@ globals.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
 
 export function resetRenders() {
   counts = new Map();
+  times = new Map();
   rendered = new Set();
   updated = new Set();
 }
@@ -95,6 +98,11 @@ export function renders(id: string): number {
 /** Whether this component rendered anywhere since the last reset, mounts included. */
 export function didRender(component: ComponentType<never>): boolean {
   return rendered.has(component);
+}
+
+/** How many times this component rendered since the last reset, each copy counted. */
+export function timesRendered(component: ComponentType<never>): number {
+  return times.get(component) ?? 0;
 }
 
 /** Whether a mounted copy of this component rendered again since the last reset. */

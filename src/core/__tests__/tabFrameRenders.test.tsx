@@ -1,7 +1,8 @@
 // Before the renderer loads, which it hooks into.
 // eslint-disable-next-line import/order
-import { didRender, renders, resetRenders } from '@/testing/renderCounter';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { didRender, renders, resetRenders, timesRendered } from '@/testing/renderCounter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BottomTabBar } from 'expo-router/js-tabs';
 import { Profiler, type ComponentType } from 'react';
 
 import AppLayout from '@/routes/(app)/_layout';
@@ -63,5 +64,21 @@ it('renders neither the frame nor the routes a navigation does not touch', async
       frame: false,
       ...Object.fromEntries(untouched.map((id) => [id, 0])),
     });
+  }
+});
+
+it('draws the tab bar once for a switch of tab, not again for the updates that follow it', async () => {
+  renderApp({ url: '/' });
+  expect(await screen.findByText('Needs your attention')).toBeTruthy();
+  for (const [title, sign] of [
+    ['Moderate', 'Waiting 9'],
+    ['Home', 'Needs your attention'],
+  ]) {
+    resetRenders();
+    tab(title);
+    expect(await screen.findByText(sign)).toBeTruthy();
+    // The end of the switch, which the frame marks a moment later.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(timesRendered(BottomTabBar)).toBe(1);
   }
 });
