@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Tabs } from 'expo-router';
 import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
-import { memo, type ComponentProps, type ReactNode } from 'react';
+import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 
 import { closeWhenLeft, pushedHeader, pushedRoutes } from '@/core/pushedScreens';
 import { TABS, type TabRoute } from '@/core/tabRules';
@@ -35,7 +35,7 @@ const TAB_ICONS = Object.fromEntries(
   ]),
 ) as Record<TabRoute, (args: IconArgs) => ReactNode>;
 
-/** Each tab's options and the frame's screen layout for the buttons shown. */
+/** Each tab's options, the frame's screen layout and its tab bar for the buttons shown. */
 export function tabScreens(shown: ReadonlySet<TabRoute>, badge: number | undefined) {
   const pushed = pushedRoutes(shown);
   const options = Object.fromEntries(
@@ -52,24 +52,46 @@ export function tabScreens(shown: ReadonlySet<TabRoute>, badge: number | undefin
       },
     ]),
   ) as Record<TabRoute, ScreenOptions>;
-  return { options, layout: closeWhenLeft(pushed) };
+  return { options, layout: closeWhenLeft(pushed), tabBar: tabBarFor(shown) };
+}
+
+type TabBarState = BottomTabBarProps['state'];
+
+/**
+ * The frame's routes that have a button, and the focused one: a route
+ * without a button would still get an item (hidden, but rendered on every
+ * navigation, its link worked out too), and screen readers would count it
+ * among the tabs.
+ */
+export function withButtons(state: TabBarState, shown: ReadonlySet<string>): TabBarState {
+  const focused = state.routes[state.index];
+  const routes = state.routes.filter((route) => shown.has(route.name) || route === focused);
+  return { ...state, routes, index: routes.indexOf(focused) };
 }
 
 const sameInsets = (a: BottomTabBarProps['insets'], b: BottomTabBarProps['insets']) =>
   a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
 
+type FrameTabBarProps = BottomTabBarProps & { shown: ReadonlySet<string> };
+
 // The frame renders its tab bar again on each of its own updates after a
 // navigation (the tab's first load, the end of its switch); the bar only
-// changes with the navigation state and the options.
-const StableTabBar = memo(
-  BottomTabBar,
+// changes with the navigation state, the options and the buttons shown.
+const FrameTabBar = memo(
+  function FrameTabBar({ shown, state, ...bar }: FrameTabBarProps) {
+    const own = useMemo(() => withButtons(state, shown), [state, shown]);
+    return <BottomTabBar {...bar} state={own} />;
+  },
   (a, b) =>
     a.state === b.state &&
+    a.shown === b.shown &&
     a.descriptors === b.descriptors &&
     a.navigation === b.navigation &&
     sameInsets(a.insets, b.insets),
 );
 
-export function tabBar(props: BottomTabBarProps) {
-  return <StableTabBar {...props} />;
+function tabBarFor(shown: ReadonlySet<string>) {
+  return function tabBar(props: BottomTabBarProps) {
+    return <FrameTabBar {...props} shown={shown} />;
+  };
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
 import { useDashboard, useEvent } from '@/core/EventProvider';
 import { HIDDEN_ROUTES, TABS, moderateBadge, visibleTabs, type TabRoute } from '@/core/tabRules';
-import { HIDDEN_OPTIONS, SCREEN_OPTIONS, tabBar, tabScreens } from '@/core/tabScreens';
+import { HIDDEN_OPTIONS, SCREEN_OPTIONS, tabScreens } from '@/core/tabScreens';
 import { useBackKeyParent } from '@/core/useBackKeyParent';
 import { EmptyView } from '@/ui/EmptyView';
 import { ErrorView } from '@/ui/ErrorView';
@@ -61,7 +61,7 @@ export default function AppLayout() {
         // Routes without a button are pushed screens and close once left.
         screenLayout={screens.layout}
         screenOptions={SCREEN_OPTIONS}
-        tabBar={tabBar}
+        tabBar={screens.tabBar}
       >
         {TABS.map((tab) => (
           <Tabs.Screen key={tab.route} name={tab.route} options={screens.options[tab.route]} />
