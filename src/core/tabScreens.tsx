@@ -26,11 +26,23 @@ export const HIDDEN_OPTIONS = { href: null };
 
 type IconArgs = { focused: boolean; color: string; size: number };
 
+// Each item draws its icon twice (its focused and its plain look) whenever the
+// bar renders; the glyph itself changes only with the tab's focus.
+const TabIcon = memo(function TabIcon({
+  name,
+  color,
+  size,
+}: Omit<IconArgs, 'focused'> & {
+  name: ComponentProps<typeof Ionicons>['name'];
+}) {
+  return <Ionicons aria-hidden name={name} color={color} size={size} />;
+});
+
 const TAB_ICONS = Object.fromEntries(
   TABS.map((tab) => [
     tab.route,
     ({ focused, color, size }: IconArgs) => (
-      <Ionicons aria-hidden name={focused ? tab.icon : tab.iconOutline} color={color} size={size} />
+      <TabIcon name={focused ? tab.icon : tab.iconOutline} color={color} size={size} />
     ),
   ]),
 ) as Record<TabRoute, (args: IconArgs) => ReactNode>;
