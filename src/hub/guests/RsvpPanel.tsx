@@ -1,5 +1,5 @@
 import { replaceEqualDeep } from '@tanstack/react-query';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { RsvpResponse } from '@/core/api/guests';
@@ -37,9 +37,12 @@ const ResponseRow = memo(
 
 export function RsvpPanel({ eventId, slug }: Props) {
   const [filter, setFilter] = useState<RsvpFilter>('all');
+  // The chip answers the tap at once; the list it picks follows a frame later,
+  // as an already loaded one would otherwise mount all its cards in that frame.
+  const listFilter = useDeferredValue(filter);
   const [typed, setTyped] = useState('');
   const search = useSettledSearch(typed);
-  const rsvp = useRsvp(eventId, slug, filter, search);
+  const rsvp = useRsvp(eventId, slug, listFilter, search);
   const { answers, pull } = rsvp;
   const totals = rsvp.summary;
 
@@ -100,7 +103,7 @@ export function RsvpPanel({ eventId, slug }: Props) {
     </View>
   );
 
-  const narrowed = filter !== 'all' || search !== '';
+  const narrowed = listFilter !== 'all' || search !== '';
   let empty;
   if (answers.isLoading || answers.isError) {
     empty = notLoadedView(answers, 'We could not load the RSVPs.');
