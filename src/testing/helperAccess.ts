@@ -1,8 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
-import type { AccessLevel, Dashboard, EventAccess, HelperArea } from '@/core/api/events';
-import { DASHBOARD } from '@/core/api/events';
+import {
+  DASHBOARD,
+  type AccessLevel,
+  type Dashboard,
+  type EventAccess,
+  type HelperArea,
+} from '@/core/api/events';
 
 /** A helper's rights: every area editable unless named otherwise. */
 export function helperAccess(areas: Partial<Record<HelperArea, AccessLevel>> = {}): EventAccess {

@@ -1,7 +1,6 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 
-import type { EventSummary } from '@/core/api/events';
-import { EVENTS } from '@/core/api/events';
+import { EVENTS, type EventSummary } from '@/core/api/events';
 import type { User } from '@/core/api/session';
 import { openGroup } from '@/core/Gate';
 import { renderApp } from '@/testing/renderApp';

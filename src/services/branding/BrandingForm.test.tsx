@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { BrandingView } from '@/core/api/settings';
-import { BRANDING } from '@/core/api/settings';
+import { BRANDING, type BrandingView } from '@/core/api/settings';
 import { mockRequest } from '@/demo';
 import { renderApp } from '@/testing/renderApp';
 

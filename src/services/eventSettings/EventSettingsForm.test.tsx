@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import type { Dashboard } from '@/core/api/events';
-import { DASHBOARD } from '@/core/api/events';
+import { DASHBOARD, type Dashboard } from '@/core/api/events';
 import { mockRequest } from '@/demo';
 import { renderApp } from '@/testing/renderApp';
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { Dashboard } from '@/core/api/events';
-import { DASHBOARD } from '@/core/api/events';
+import { DASHBOARD, type Dashboard } from '@/core/api/events';
 import { mockRequest, setDemoLatency } from '@/demo';
 import { renderApp } from '@/testing/renderApp';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Dashboard } from '@/core/api/events';
-import { DASHBOARD } from '@/core/api/events';
+import { DASHBOARD, type Dashboard } from '@/core/api/events';
 import { UPLOADS } from '@/core/api/moderation';
 import { mockRequest } from '@/demo';
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import type { Dashboard } from '@/core/api/events';
-import { DASHBOARD } from '@/core/api/events';
+import { DASHBOARD, type Dashboard } from '@/core/api/events';
 import type { SuppliersView } from '@/core/api/planner';
 import { mockRequest } from '@/demo';
 import { resetPlannerState } from '@/demo/planner';

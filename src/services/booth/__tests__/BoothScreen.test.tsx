@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Dashboard } from '@/core/api/events';
-import { DASHBOARD } from '@/core/api/events';
+import { DASHBOARD, type Dashboard } from '@/core/api/events';
 
 import { COUNTDOWN, SAVED_FOR_SYNC, demoBooth, openBooth, press, type } from './openBooth';
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Dashboard } from '@/core/api/events';
-import { DASHBOARD } from '@/core/api/events';
+import { DASHBOARD, type Dashboard } from '@/core/api/events';
 import { renderApp } from '@/testing/renderApp';
 
 const downloadButtons = () => screen.getAllByRole('button', { name: 'Download' });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { InvitationsView } from '@/core/api/invitations';
-import { INVITATIONS } from '@/core/api/invitations';
+import { INVITATIONS, type InvitationsView } from '@/core/api/invitations';
 import { mockRequest } from '@/demo';
 import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';

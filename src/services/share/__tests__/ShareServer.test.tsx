@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import type { ShareLink, ShareView } from '@/core/api/share';
-import { SHARE } from '@/core/api/share';
+import { SHARE, type ShareLink, type ShareView } from '@/core/api/share';
 import { stubEventServer } from '@/testing/eventServer';
 import type { StubAnswer } from '@/testing/liveServer';
 import { renderApp, TEST_TOKEN } from '@/testing/renderApp';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { UpgradesOverview } from '@/core/api/upgrades';
-import { UPGRADES } from '@/core/api/upgrades';
+import { UPGRADES, type UpgradesOverview } from '@/core/api/upgrades';
 import { answerAlert } from '@/testing/answerAlert';
 import { stubEventServer } from '@/testing/eventServer';
 import type { StubAnswer } from '@/testing/liveServer';

@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Dashboard } from '@/core/api/events';
-import { DASHBOARD } from '@/core/api/events';
-import type { TeamView } from '@/core/api/settings';
-import { TEAM } from '@/core/api/settings';
+import { DASHBOARD, type Dashboard } from '@/core/api/events';
+import { TEAM, type TeamView } from '@/core/api/settings';
 import { mockRequest } from '@/demo';
 import { answerAlert } from '@/testing/answerAlert';
 import { renderApp } from '@/testing/renderApp';
