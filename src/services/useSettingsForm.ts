@@ -9,8 +9,8 @@
  *   });
  *
  * - `answer` is the loaded answer; `draft` is a `useDraft` over `record(answer)`.
- *   The draft belongs to the event it was made for: each route keys its form by
- *   the event's id, so a switch starts a new form and no edit reaches another event.
+ *   The draft belongs to the event it was made for: each route wraps its form
+ *   in `perEvent`, so a switch starts a new form and no edit reaches another event.
  * - `status` is "loading" until the record and the draft's value exist,
  *   "failed" when the first load failed (offer `retry`), else "ready".
  * - `canEdit` is the dashboard's `access.canEdit`, false until it has loaded.

@@ -1,8 +1,4 @@
-import { useEvent } from '@/core/EventProvider';
 import { BoothScreen } from '@/services/booth/BoothScreen';
+import { perEvent } from '@/services/perEvent';
 
-export default function BoothRoute() {
-  const { event } = useEvent();
-  // A new event starts a new form.
-  return <BoothScreen key={event?.id ?? 'none'} />;
-}
+export default perEvent(BoothScreen);

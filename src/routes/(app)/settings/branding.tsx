@@ -1,7 +1,4 @@
-import { useEvent } from '@/core/EventProvider';
 import { BrandingForm } from '@/services/branding/BrandingForm';
+import { perEvent } from '@/services/perEvent';
 
-export default function BrandingScreen() {
-  const { event } = useEvent();
-  return <BrandingForm key={event?.id ?? 'none'} />;
-}
+export default perEvent(BrandingForm);

@@ -1,8 +1,5 @@
-import { useEvent } from '@/core/EventProvider';
 import { EventSettingsForm } from '@/services/eventSettings/EventSettingsForm';
+import { perEvent } from '@/services/perEvent';
 
-export default function EventSettingsScreen() {
-  const { event } = useEvent();
-  // A new event starts a new form, typed PIN included.
-  return <EventSettingsForm key={event?.id ?? 'none'} />;
-}
+// A new event starts a new form, typed PIN included.
+export default perEvent(EventSettingsForm);

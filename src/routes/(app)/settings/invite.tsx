@@ -1,7 +1,4 @@
-import { useEvent } from '@/core/EventProvider';
 import { InviteForm } from '@/services/invite/InviteForm';
+import { perEvent } from '@/services/perEvent';
 
-export default function InviteSettingsScreen() {
-  const { event } = useEvent();
-  return <InviteForm key={event?.id ?? 'none'} />;
-}
+export default perEvent(InviteForm);
