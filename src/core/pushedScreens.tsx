@@ -4,7 +4,7 @@
 // screen that opened them (the tabs keep a history), and once left they
 // close: the whole route, nested stack included, unmounts, so its drafts,
 // sheets and polls end with it and the next visit starts afresh.
-import { useIsFocused } from 'expo-router';
+import { Stack, useIsFocused } from 'expo-router';
 import { getFocusedRouteNameFromRoute } from 'expo-router/react-navigation';
 import { useDeferredValue, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -74,18 +74,36 @@ function OpenWhileFocused({ open, route, navigation, children }: LayoutArgs & { 
   }, [mounted, navigation]);
   // An unmounted stack hands its state back to the tabs empty.
   if (!mounted) return null;
-  // A pushed route mounts whole: its stack must be there for Back at once.
+  // A pushed route mounts its stack at once: on the web, a stack mounted a
+  // frame later turns its next push into a replaced history entry. Its
+  // screens wait instead (`PushedStack`).
   return open ? <FirstFrame>{children}</FirstFrame> : children;
 }
 
 /**
- * A tab's first render waits for the frame of the tap that opened it: the tab
- * bar and the empty page paint at once, and the screen (its module loaded, its
- * data read) follows.
+ * A route's first render waits for the frame of the tap that opened it: the
+ * tab bar and the empty page paint at once, and the screen (its module loaded,
+ * its data read) follows.
  */
 function FirstFrame({ children }: { children: ReactElement }) {
   const painted = useFramePainted();
   return painted ? children : <View style={styles.page} />;
+}
+
+const STACK_OPTIONS = { headerShown: false };
+
+// Only this screen's first render waits: the pages beneath keep theirs.
+const stackScreenLayout = ({ children }: { children: ReactElement }) => (
+  <FirstFrame>{children}</FirstFrame>
+);
+
+/**
+ * The settings and planner stacks. Every screen draws its own top bar, and a
+ * screen pushed onto the stack renders after the frame of the tap that opened
+ * it, as a tab does.
+ */
+export function PushedStack() {
+  return <Stack screenOptions={STACK_OPTIONS} screenLayout={stackScreenLayout} />;
 }
 
 /**

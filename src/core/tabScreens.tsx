@@ -81,6 +81,37 @@ export function withButtons(state: TabBarState, shown: ReadonlySet<string>): Tab
   return { ...state, routes, index: routes.indexOf(focused) };
 }
 
+/**
+ * The same tabs, focus and links: a push or Back inside a tab's own stack
+ * changes only that route's nested state, which no item shows.
+ */
+function sameTabs(a: TabBarState, b: TabBarState): boolean {
+  if (a === b) return true;
+  if (a.index !== b.index || a.routes.length !== b.routes.length) return false;
+  return a.routes.every((route, i) => {
+    const other = b.routes[i];
+    return route.key === other.key && route.name === other.name && route.params === other.params;
+  });
+}
+
+type Descriptors = BottomTabBarProps['descriptors'];
+
+function shallowEqual(a: object, b: object): boolean {
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/** Each route's options are merged afresh for every navigation, from the same parts. */
+function sameOptions(a: Descriptors, b: Descriptors, state: TabBarState): boolean {
+  return (
+    a === b ||
+    state.routes.every((route) => {
+      const [was, is] = [a[route.key], b[route.key]];
+      return was && is && was.navigation === is.navigation && shallowEqual(was.options, is.options);
+    })
+  );
+}
+
 const sameInsets = (a: BottomTabBarProps['insets'], b: BottomTabBarProps['insets']) =>
   a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
 
@@ -88,16 +119,16 @@ type FrameTabBarProps = BottomTabBarProps & { shown: ReadonlySet<string> };
 
 // The frame renders its tab bar again on each of its own updates after a
 // navigation (the tab's first load, the end of its switch); the bar only
-// changes with the navigation state, the options and the buttons shown.
+// changes with the tabs' state, the options and the buttons shown.
 const FrameTabBar = memo(
   function FrameTabBar({ shown, state, ...bar }: FrameTabBarProps) {
     const own = useMemo(() => withButtons(state, shown), [state, shown]);
     return <BottomTabBar {...bar} state={own} />;
   },
   (a, b) =>
-    a.state === b.state &&
+    sameTabs(a.state, b.state) &&
     a.shown === b.shown &&
-    a.descriptors === b.descriptors &&
+    sameOptions(a.descriptors, b.descriptors, b.state) &&
     a.navigation === b.navigation &&
     sameInsets(a.insets, b.insets),
 );

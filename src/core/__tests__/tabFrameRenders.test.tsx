@@ -82,3 +82,19 @@ it('draws the tab bar once for a switch of tab, not again for the updates that f
     expect(timesRendered(BottomTabBar)).toBe(1);
   }
 });
+
+it('leaves the tab bar alone for a push and Back inside a stack', async () => {
+  renderApp({ url: '/planner' });
+  const budget = await screen.findByRole('button', { name: /^Budget/ });
+  const steps: [() => void, string][] = [
+    [() => fireEvent.press(budget), 'Reception venue'],
+    [() => fireEvent.press(screen.getByRole('button', { name: 'Back' })), 'Budget'],
+  ];
+  for (const [step, sign] of steps) {
+    resetRenders();
+    step();
+    expect(await screen.findByText(sign)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(timesRendered(BottomTabBar)).toBe(0);
+  }
+});

@@ -1,6 +1,3 @@
-import { Stack } from 'expo-router';
+import { PushedStack } from '@/core/pushedScreens';
 
-// Every planner screen draws its own top bar.
-export default function PlannerLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default PushedStack;

@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { PushedStack } from '@/core/pushedScreens';
 
-export default function SettingsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default PushedStack;
