@@ -1,5 +1,6 @@
-import { router, type Href } from 'expo-router';
+import { type Href } from 'expo-router';
 
+import { useOpenRoute } from '@/core/openRoute';
 import { isWeddingType } from '@/ui/formatters';
 import { Row } from '@/ui/Row';
 import { Section } from '@/ui/Section';
@@ -42,6 +43,7 @@ export function eventLinks(eventType: string | null | undefined): readonly Link[
 
 export function OpenEventSection({ eventType }: { eventType: string | null | undefined }) {
   const links = eventLinks(eventType);
+  const open = useOpenRoute();
   return (
     <Section title="Open this event">
       {links.map((link, index) => (
@@ -50,7 +52,7 @@ export function OpenEventSection({ eventType }: { eventType: string | null | und
           title={link.title}
           subtitle={link.subtitle}
           icon={link.icon}
-          onPress={() => router.push(link.href)}
+          onPress={() => open(link.href)}
           last={index === links.length - 1}
         />
       ))}

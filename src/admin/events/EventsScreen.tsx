@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AdminDashboard } from '@/core/api/admin';
 import { useEvent } from '@/core/EventProvider';
+import { useOpenRoute } from '@/core/openRoute';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { Chip } from '@/ui/Chip';
@@ -29,9 +29,10 @@ export function EventsScreen() {
   const [filter, setFilter] = useState<EventFilterKey>('all');
   const shown = useMemo(() => filterEvents(events, search, filter), [events, search, filter]);
 
+  const openRoute = useOpenRoute();
   const open = (id: number) => {
     selectEvent(id);
-    router.push('/(app)/admin-event');
+    openRoute('/(app)/admin-event');
   };
 
   let list;

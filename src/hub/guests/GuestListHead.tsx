@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { InvitedSummary } from '@/core/api/guests';
+import { useOpenRoute } from '@/core/openRoute';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { ButtonRow } from '@/ui/ButtonRow';
@@ -37,7 +37,7 @@ export function GuestListHead({
   onFilter,
   query,
 }: Props) {
-  const router = useRouter();
+  const open = useOpenRoute();
   return (
     <View style={styles.head}>
       {summary ? (
@@ -56,7 +56,7 @@ export function GuestListHead({
         title="Design your invitation"
         icon="card-outline"
         variant="ghost"
-        onPress={() => router.push('/settings/invitations')}
+        onPress={() => open('/settings/invitations')}
       />
       {canEdit ? (
         <ButtonRow

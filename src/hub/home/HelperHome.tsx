@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { Dashboard, HelperAccess } from '@/core/api/events';
+import { useOpenRoute } from '@/core/openRoute';
 import { NextStepsCard } from '@/hub/nextSteps/NextStepsCard';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
@@ -19,7 +19,7 @@ interface Props {
 
 /** Home for a helper: the event, its next steps and the parts the couple opened to them. */
 export function HelperHome({ eventId, event, helper }: Props) {
-  const router = useRouter();
+  const open = useOpenRoute();
   const rows = helperAreaRows(helper);
 
   return (
@@ -39,7 +39,7 @@ export function HelperHome({ eventId, event, helper }: Props) {
           icon: row.icon,
           title: row.title,
           subtitle: accessLabel(row.level),
-          onPress: () => router.push(row.href),
+          onPress: () => open(row.href),
         }))}
       />
     </View>

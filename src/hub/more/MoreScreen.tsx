@@ -1,9 +1,9 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/AuthProvider';
 import { config } from '@/core/config';
 import { useDashboard, useEvent } from '@/core/EventProvider';
+import { useOpenRoute } from '@/core/openRoute';
 import { openWebPage } from '@/core/openWebPage';
 import { EventSwitcher } from '@/hub/EventSwitcher';
 import { AppText } from '@/ui/AppText';
@@ -20,7 +20,7 @@ import { useAppVersion } from './useAppVersion';
 
 /** The More tab: account, the selected event's menu, general pages, version and sign-out. */
 export function MoreScreen() {
-  const router = useRouter();
+  const open = useOpenRoute();
   const { user, signOut } = useAuth();
   const { event } = useEvent();
   const { data: dashboard } = useDashboard(event?.id);
@@ -50,10 +50,7 @@ export function MoreScreen() {
           <View style={styles.switcher}>
             <EventSwitcher />
           </View>
-          <MenuRows
-            rows={eventCardRows(user?.accountType, dashboard)}
-            push={(href) => router.push(href)}
-          />
+          <MenuRows rows={eventCardRows(user?.accountType, dashboard)} push={open} />
         </Card>
       ) : null}
 
@@ -65,7 +62,7 @@ export function MoreScreen() {
             icon={row.icon}
             title={row.title}
             subtitle={row.subtitle}
-            onPress={() => (row.web ? openWebPage(row.web) : row.href && router.push(row.href))}
+            onPress={() => (row.web ? openWebPage(row.web) : row.href && open(row.href))}
             last={index === GENERAL_ROWS.length - 1}
           />
         ))}

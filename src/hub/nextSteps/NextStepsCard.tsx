@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { useOpenRoute } from '@/core/openRoute';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -13,7 +13,7 @@ const CARD_LIMIT = 4;
 
 /** The "What to do next" card of Home; nothing until its list has loaded. */
 export function NextStepsCard({ eventId }: { eventId: number }) {
-  const router = useRouter();
+  const open = useOpenRoute();
   const { data } = useNextSteps(eventId, CARD_LIMIT);
   if (!data) return null;
 
@@ -39,7 +39,7 @@ export function NextStepsCard({ eventId }: { eventId: number }) {
         <Button
           variant="ghost"
           title={`See all ${data.total} things`}
-          onPress={() => router.push('/settings/next-steps')}
+          onPress={() => open('/settings/next-steps')}
           style={styles.more}
         />
       ) : null}

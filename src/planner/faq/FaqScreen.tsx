@@ -1,5 +1,4 @@
-import { useRouter } from 'expo-router';
-
+import { useOpenRoute } from '@/core/openRoute';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Pill';
@@ -30,7 +29,7 @@ export function FaqScreen() {
 }
 
 function FaqBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
-  const router = useRouter();
+  const open = useOpenRoute();
   const f = useFaq(p, eventId);
   const { query: faq, topics, suggestions, groups, draft, setDraft } = f;
   const { canEdit } = p;
@@ -47,7 +46,7 @@ function FaqBody({ p, eventId }: { p: PlannerHandle; eventId: number }) {
         title="Choose who can see this"
         variant="ghost"
         icon="eye-outline"
-        onPress={() => router.push('/planner/sharing')}
+        onPress={() => open('/planner/sharing')}
       />
       {canEdit ? (
         <Button

@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlannerOverviewOn } from '@/core/api/planner';
+import { useOpenRoute } from '@/core/openRoute';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -34,7 +34,7 @@ function NotSwitchedOn({ isStaff, switchingOn, onSwitchOn }: NotSwitchedOnProps)
 type CardsProps = { overview: PlannerOverviewOn; onOpenWebsite: (webUrl: string) => void };
 
 function Cards({ overview, onOpenWebsite }: CardsProps) {
-  const router = useRouter();
+  const open = useOpenRoute();
   return (
     <>
       {hubCards(overview).map((card) => (
@@ -45,7 +45,7 @@ function Cards({ overview, onOpenWebsite }: CardsProps) {
           value={card.value}
           sub={card.sub}
           progress={card.progress}
-          onPress={() => router.push(card.route)}
+          onPress={() => open(card.route)}
         />
       ))}
       {overview.lite ? (

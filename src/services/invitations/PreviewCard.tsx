@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { InvitationCard } from '@/core/api/invitations';
+import { useOpenRoute } from '@/core/openRoute';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -24,6 +24,7 @@ const SAVE_THE_DATE_HELP =
 /** The server's picture of the card, with its share buttons; offered with or without the right. */
 export function PreviewCard({ card, busy, sharing, onShare }: PreviewCardProps) {
   const invitation = card.kind === 'invitation';
+  const open = useOpenRoute();
   return (
     <Card style={styles.card}>
       <Image
@@ -54,7 +55,7 @@ export function PreviewCard({ card, busy, sharing, onShare }: PreviewCardProps) 
             title="Open the guest list"
             icon="people-outline"
             variant="ghost"
-            onPress={() => router.push('/guests')}
+            onPress={() => open('/guests')}
           />
         </View>
       ) : null}

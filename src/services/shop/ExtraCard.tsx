@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExtraOffer } from '@/core/api/upgrades';
+import { useOpenRoute } from '@/core/openRoute';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/theme';
@@ -21,6 +21,7 @@ export type ExtraCardProps = {
 
 export function ExtraCard({ extra, hasMemoryBook, busy, disabled, onBuy }: ExtraCardProps) {
   const line = extraLine(extra);
+  const open = useOpenRoute();
   return (
     <View style={styles.card}>
       <OfferHeader name={extra.name} price={extra.price} currency={extra.currency} />
@@ -38,7 +39,7 @@ export function ExtraCard({ extra, hasMemoryBook, busy, disabled, onBuy }: Extra
             title="Open the Memory Book"
             variant="secondary"
             icon="book-outline"
-            onPress={() => router.push('/settings/memory-book')}
+            onPress={() => open('/settings/memory-book')}
             style={styles.button}
           />
         </>
