@@ -32,13 +32,11 @@ const PERFORMED_WORK = 1;
 
 let counts = new Map<string, number>();
 let times = new Map<unknown, number>();
-let rendered = new Set<unknown>();
 let updated = new Set<unknown>();
 
 function count(fiber: Fiber, group: string) {
   if (!COMPONENT_TAGS.has(fiber.tag)) return;
   counts.set(group, (counts.get(group) ?? 0) + 1);
-  rendered.add(fiber.type);
   times.set(fiber.type, (times.get(fiber.type) ?? 0) + 1);
   if (fiber.alternate) updated.add(fiber.type);
 }
@@ -86,7 +84,6 @@ globals.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
 export function resetRenders() {
   counts = new Map();
   times = new Map();
-  rendered = new Set();
   updated = new Set();
 }
 
@@ -97,7 +94,7 @@ export function renders(id: string): number {
 
 /** Whether this component rendered anywhere since the last reset, mounts included. */
 export function didRender(component: ComponentType<never>): boolean {
-  return rendered.has(component);
+  return times.has(component);
 }
 
 /** How many times this component rendered since the last reset, each copy counted. */
