@@ -3,19 +3,21 @@
 // reads, a good part of each tap's frame on a mid-range phone. The addresses
 // here are plain paths of the tab frame, so the action is known from them.
 import { router, useNavigation, type Href } from 'expo-router';
-import { CommonActions, StackActions } from 'expo-router/react-navigation';
+import { CommonActions } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
 
 /** Routes of the tab frame that hold a stack of screens. */
 const STACKS = new Set(['settings', 'planner']);
 
-type Action = ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.push>;
+type Action = ReturnType<typeof CommonActions.navigate>;
 
 /**
- * The action `router.push(href)` dispatches for a path of the tab frame:
- * within the stack the user is in, a push; otherwise the frame's route, with
- * the stack's screen to open. `stackOf` is the frame route whose stack the
- * user is in, if any.
+ * The action for a path of the tab frame, as `router.push(href)` dispatches
+ * it: the frame's route, with the stack's screen to open; or, within the
+ * stack the user is in, that screen. `router.push` pushes the screen there,
+ * so a second tap before it shows stacked a second copy; a navigate finds
+ * the one already open. `stackOf` is the frame route whose stack the user is
+ * in, if any.
  */
 export function openAction(href: string, stackOf: string | undefined): Action {
   const [route = 'index', screen] = href
@@ -23,7 +25,7 @@ export function openAction(href: string, stackOf: string | undefined): Action {
     .filter((segment) => segment !== '' && !segment.startsWith('('));
   if (!STACKS.has(route)) return CommonActions.navigate({ name: route, params: {} });
   const inStack = screen ?? 'index';
-  if (stackOf === route) return StackActions.push(inStack, {});
+  if (stackOf === route) return CommonActions.navigate({ name: inStack, params: {} });
   return CommonActions.navigate({ name: route, params: { screen: inStack, params: {} } });
 }
 

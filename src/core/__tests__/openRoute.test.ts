@@ -1,6 +1,7 @@
 import { openAction } from '@/core/openRoute';
 
-// The actions `router.push` dispatches for the same paths, as recorded from it.
+// The actions `router.push` dispatches for the same paths, as recorded from it; within
+// its own stack a screen is navigated to rather than pushed, so a second tap adds no copy.
 it.each([
   ['/(app)', undefined, { type: 'NAVIGATE', payload: { name: 'index', params: {} } }],
   ['/guests', undefined, { type: 'NAVIGATE', payload: { name: 'guests', params: {} } }],
@@ -24,11 +25,11 @@ it.each([
     'settings',
     { type: 'NAVIGATE', payload: { name: 'planner', params: { screen: 'faq', params: {} } } },
   ],
-  ['/planner/budget', 'planner', { type: 'PUSH', payload: { name: 'budget', params: {} } }],
+  ['/planner/budget', 'planner', { type: 'NAVIGATE', payload: { name: 'budget', params: {} } }],
   [
     '/settings/memory-book',
     'settings',
-    { type: 'PUSH', payload: { name: 'memory-book', params: {} } },
+    { type: 'NAVIGATE', payload: { name: 'memory-book', params: {} } },
   ],
 ])('%s from the %s stack', (href, stackOf, action) => {
   expect(openAction(href, stackOf)).toEqual(action);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '@/testing/renderApp';
 
@@ -37,4 +37,14 @@ it('opens an area from its card and comes back with fresh figures', async () => 
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(await screen.findByText(`${done + 1} of ${total} steps done`)).toBeTruthy();
   expect(screen.getByText('Wedding planner')).toBeTruthy();
+});
+
+it('opens an area once for a double tap on its card', async () => {
+  const app = renderApp({ url: '/planner', eventId: 4 });
+  const budget = await screen.findByRole('button', { name: /^Budget/ });
+  fireEvent.press(budget);
+  fireEvent.press(budget);
+  expect(await screen.findByText('Reception venue')).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+  await waitFor(() => expect(app.getPathname()).toBe('/planner'));
 });
